@@ -1,0 +1,150 @@
+import type { ConfigContext, ExpoConfig } from "expo/config";
+
+// Development-only defaults that match the clients seeded in the development back-end.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const dev = require("./dev-backend/clients.json") as {
+  port: number;
+  clients: Record<"app" | "staff" | "public", { id: string; secret: string }>;
+};
+
+const isProduction = process.env.APP_ENV === "production";
+
+type SettingName =
+  | "EXPO_PUBLIC_API_URL"
+  | "EXPO_PUBLIC_CLIENT_SECRET"
+  | "EXPO_PUBLIC_USER_CLIENT_SECRET"
+  | "EXPO_PUBLIC_PUBLIC_CLIENT_SECRET"
+  | "EXPO_PUBLIC_GOOGLE_MAPS_KEY"
+  | "EXPO_PUBLIC_UPDATES_URL";
+
+const developmentDefaults: Record<SettingName, string> = {
+  EXPO_PUBLIC_API_URL: `http://localhost:${dev.port}`,
+  EXPO_PUBLIC_CLIENT_SECRET: dev.clients.app.secret,
+  EXPO_PUBLIC_USER_CLIENT_SECRET: dev.clients.staff.secret,
+  EXPO_PUBLIC_PUBLIC_CLIENT_SECRET: dev.clients.public.secret,
+  EXPO_PUBLIC_GOOGLE_MAPS_KEY: "",
+  EXPO_PUBLIC_UPDATES_URL: "",
+};
+
+/** A build setting from the environment; a production build refuses to go on without it. */
+export function setting(name: SettingName): string {
+  const value = process.env[name]?.trim();
+  if (value) return value;
+  if (isProduction) {
+    throw new Error(`Missing build setting ${name}: a production build (APP_ENV=production) needs it.`);
+  }
+  return developmentDefaults[name];
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const apiUrl = setting("EXPO_PUBLIC_API_URL").replace(/\/+$/, "");
+  const apiHost = new URL(apiUrl).hostname;
+  const updatesUrl = setting("EXPO_PUBLIC_UPDATES_URL");
+  const mapsKey = setting("EXPO_PUBLIC_GOOGLE_MAPS_KEY");
+
+  return {
+    ...config,
+    name: "Tidora",
+    slug: "zelk",
+    scheme: "zelk",
+    owner: "quorvel",
+    version: "1.0.0",
+    orientation: "portrait",
+    userInterfaceStyle: "automatic",
+    icon: "./assets/images/icon.png",
+    runtimeVersion: { policy: "appVersion" },
+    updates: updatesUrl ? { url: updatesUrl, enabled: true } : { enabled: false },
+    ios: {
+      supportsTablet: false,
+      bundleIdentifier: "mv.quorvel.zelk",
+      config: { usesNonExemptEncryption: false },
+      icon: {
+        light: "./assets/images/icon.png",
+        dark: "./assets/images/icon.png",
+        tinted: "./assets/images/icon.png",
+      },
+      associatedDomains: [`applinks:${apiHost}`],
+    },
+    android: {
+      package: "mv.quorvel.zelk",
+      allowBackup: false,
+      adaptiveIcon: {
+        foregroundImage: "./assets/images/adaptive-icon.png",
+        monochromeImage: "./assets/images/adaptive-icon.png",
+        backgroundColor: "#ffffff",
+      },
+      googleServicesFile: "./google-services.json",
+      config: { googleMaps: { apiKey: mapsKey } },
+      permissions: [
+        "ACCESS_COARSE_LOCATION",
+        "ACCESS_FINE_LOCATION",
+        "CAMERA",
+        "POST_NOTIFICATIONS",
+      ],
+      intentFilters: [
+        {
+          action: "VIEW",
+          autoVerify: true,
+          data: [{ scheme: "https", host: apiHost, pathPrefix: "/verify" }],
+          category: ["BROWSABLE", "DEFAULT"],
+        },
+      ],
+    },
+    web: {
+      bundler: "metro",
+      output: "single",
+      favicon: "./assets/images/icon.png",
+    },
+    plugins: [
+      ["expo-router", { root: "./src/routes" }],
+      [
+        "expo-splash-screen",
+        {
+          image: "./assets/images/splash-icon.png",
+          imageWidth: 200,
+          resizeMode: "contain",
+          backgroundColor: "#ffffff",
+          dark: { image: "./assets/images/splash-icon-dark.png", backgroundColor: "#000000" },
+        },
+      ],
+      [
+        "expo-font",
+        {
+          fonts: [
+            "./assets/fonts/Inter-Black.ttf",
+            "./assets/fonts/Inter-Bold.ttf",
+            "./assets/fonts/Inter-ExtraBold.ttf",
+            "./assets/fonts/Inter-ExtraLight.ttf",
+            "./assets/fonts/Inter-Light.ttf",
+            "./assets/fonts/Inter-Medium.ttf",
+            "./assets/fonts/Inter-Regular.ttf",
+            "./assets/fonts/Inter-SemiBold.ttf",
+            "./assets/fonts/Inter-Thin.ttf",
+          ],
+        },
+      ],
+      "expo-secure-store",
+      ["expo-localization", { supportsRTL: true }],
+      [
+        "expo-location",
+        { locationWhenInUsePermission: "Tidora uses your location to place reports and track trips." },
+      ],
+      ["expo-camera", { cameraPermission: "Tidora uses the camera to photograph reports and collections." }],
+      ["expo-image-picker", { photosPermission: "Tidora lets you attach photos from your library." }],
+      "expo-sqlite",
+      "expo-updates",
+      "@react-native-firebase/app",
+      "@react-native-firebase/messaging",
+      ["react-native-maps", { androidGoogleMapsApiKey: mapsKey }],
+      ["./plugins/withNotificationIcon", { icon: "./assets/images/notification-icon.png" }],
+    ],
+    experiments: { typedRoutes: false },
+    extra: {
+      apiUrl,
+      clientSecret: setting("EXPO_PUBLIC_CLIENT_SECRET"),
+      userClientSecret: setting("EXPO_PUBLIC_USER_CLIENT_SECRET"),
+      publicClientSecret: setting("EXPO_PUBLIC_PUBLIC_CLIENT_SECRET"),
+      router: { root: "./src/routes" },
+    },
+  };
+};

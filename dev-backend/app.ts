@@ -1,0 +1,72 @@
+import { Hono } from "hono";
+import { cors } from "hono/cors";
+
+import { bearer } from "./auth";
+import { oauthRoutes } from "./routes/oauth";
+import { settingsRoutes } from "./routes/settings";
+import { createState, type DevState } from "./state";
+
+const hiddenHeaders = new Set(["authorization", "cookie"]);
+
+async function readBody(request: Request): Promise<unknown> {
+  const type = request.headers.get("content-type") ?? "";
+  try {
+    if (type.includes("application/json")) return await request.clone().json();
+    if (type.includes("multipart/form-data")) {
+      // React Native's FormData typing lacks the iterator the runtime has.
+      const form = (await request.clone().formData()) as unknown as Iterable<[string, string | File]>;
+      const fields: Record<string, string> = {};
+      for (const [key, value] of form) {
+        fields[key] = typeof value === "string" ? value : `[file ${value.name || "blob"}]`;
+      }
+      return fields;
+    }
+    const text = await request.clone().text();
+    return text || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The development back-end: the /api/v1 endpoints the app calls, on in-memory seed data. */
+export function createDevBackend(state: DevState = createState()) {
+  const app = new Hono();
+  app.use("*", cors({ origin: (origin) => origin, credentials: true }));
+
+  // Recorded for tests and journeys to assert what the back-end received.
+  app.use("/api/v1/*", async (c, next) => {
+    const url = new URL(c.req.url);
+    const headers: Record<string, string> = {};
+    c.req.raw.headers.forEach((value, key) => {
+      if (!hiddenHeaders.has(key)) headers[key] = value;
+    });
+    const body = await readBody(c.req.raw);
+    const token = bearer(c);
+    state.requests.push({
+      tokenKind: token ? (state.tokens.get(token)?.kind ?? "invalid") : null,
+      method: c.req.method,
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams),
+      headers,
+      body,
+    });
+    await next();
+  });
+
+  const api = new Hono();
+  api.route("/", oauthRoutes(state));
+  api.route("/", settingsRoutes(state));
+  app.route("/api/v1", api);
+
+  // Journeys read what the back-end received, and reset it between runs.
+  app.get("/__dev/requests", (c) => c.json(state.requests));
+  app.post("/__dev/reset", (c) => {
+    const fresh = createState();
+    for (const key of Object.keys(fresh) as (keyof DevState)[]) {
+      (state as Record<string, unknown>)[key] = fresh[key];
+    }
+    return c.json({ ok: true });
+  });
+
+  return { app, state };
+}

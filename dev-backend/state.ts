@@ -1,0 +1,32 @@
+import { devClients } from "./clients";
+import { seedCountries, seedSetting } from "./seed/settings";
+
+export type TokenOwner =
+  | { kind: "client" }
+  | { kind: "user"; userId: number }
+  | { kind: "public_user"; userId: number };
+
+export type RecordedRequest = {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  /** Headers without credentials: the log must never hold a token. */
+  headers: Record<string, string>;
+  /** Which live token the request carried ("invalid" for an unknown one), never the token itself. */
+  tokenKind: TokenOwner["kind"] | "invalid" | null;
+  body: unknown;
+};
+
+/** Everything the development back-end knows; a fresh one per test. */
+export function createState() {
+  return {
+    clients: new Map<string, string>(Object.values(devClients).map((c) => [c.id, c.secret])),
+    tokens: new Map<string, TokenOwner>(),
+    setting: structuredClone(seedSetting),
+    countries: structuredClone(seedCountries),
+    requests: [] as RecordedRequest[],
+    nextTokenNumber: 1,
+  };
+}
+
+export type DevState = ReturnType<typeof createState>;

@@ -1,0 +1,53 @@
+import { execFileSync } from "node:child_process";
+import { existsSync } from "node:fs";
+
+import type { Browser, BrowserContext, Page } from "playwright-core";
+
+import type { DevState } from "../dev-backend/state";
+
+export type JourneyContext = {
+  page: Page;
+  context: BrowserContext;
+  browser: Browser;
+  baseUrl: string;
+  /** The live state of the development back-end, to assert what it received. */
+  backend: DevState;
+  /** Console errors and uncaught page errors seen so far. */
+  errors: string[];
+};
+
+export type Journey = {
+  name: string;
+  /** Chromium context options beyond the phone viewport (geolocation, permissions). */
+  contextOptions?: Parameters<Browser["newContext"]>[0];
+  run: (ctx: JourneyContext) => Promise<void>;
+};
+
+export function findChromium(): string {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting && existsSync(fromSetting)) return fromSetting;
+  for (const name of ["chromium", "chromium-browser"]) {
+    try {
+      const found = execFileSync("sh", ["-c", `command -v ${name}`], { encoding: "utf8" }).trim();
+      if (found) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error("No chromium on PATH; install Debian's chromium package or set CHROMIUM_PATH.");
+}
+
+export function expect(condition: unknown, message: string): asserts condition {
+  if (!condition) throw new Error(message);
+}
+
+/** Waits until a text is visible on the page. */
+export async function seeText(page: Page, text: string | RegExp, timeout = 10_000) {
+  await page.getByText(text, { exact: typeof text === "string" }).first().waitFor({ state: "visible", timeout });
+}
+
+export async function waitForPath(page: Page, path: string | RegExp, timeout = 10_000) {
+  await page.waitForURL((url) => (typeof path === "string" ? url.pathname === path : path.test(url.pathname)), {
+    timeout,
+  });
+}

@@ -1,0 +1,27 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require("eslint/config");
+const expoConfig = require("eslint-config-expo/flat");
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ["dist/*", "node_modules/*", ".expo/*", "e2e/artifacts/*"],
+  },
+  {
+    files: ["src/**/*.{ts,tsx}"],
+    ignores: ["src/api/**", "src/tracker/**", "src/calendar/**", "**/__tests__/**"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          paths: [
+            { name: "axios", message: "Reach the back-end through src/api." },
+          ],
+          patterns: [
+            { group: ["@react-navigation/*"], message: "Import from expo-router instead." },
+          ],
+        },
+      ],
+    },
+  },
+]);

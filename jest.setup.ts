@@ -1,0 +1,44 @@
+import "react-native-gesture-handler/jestSetup";
+
+jest.mock("react-native-worklets", () => require("react-native-worklets/src/mock"));
+jest.mock("react-native-reanimated", () => require("react-native-reanimated/mock"));
+jest.mock("@gorhom/bottom-sheet", () => require("@gorhom/bottom-sheet/mock"));
+jest.mock("@react-native-async-storage/async-storage", () =>
+  require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
+);
+jest.mock("@react-native-community/netinfo", () =>
+  require("@react-native-community/netinfo/jest/netinfo-mock"),
+);
+jest.mock("@notifee/react-native", () => require("@notifee/react-native/jest-mock"));
+
+// The secure store keeps its values in memory for the length of a test file.
+jest.mock("expo-secure-store", () => {
+  const values = new Map<string, string>();
+  return {
+    __values: values,
+    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      values.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      values.delete(key);
+    }),
+  };
+});
+
+// Build settings as app.config.ts resolves them for development.
+jest.mock("expo-constants", () => {
+  const { port: devBackendPort, clients: devClients } = require("./dev-backend/clients.json");
+  const expoConfig = {
+    name: "Tidora",
+    slug: "zelk",
+    version: "1.0.0",
+    extra: {
+      apiUrl: `http://localhost:${devBackendPort}`,
+      clientSecret: devClients.app.secret,
+      userClientSecret: devClients.staff.secret,
+      publicClientSecret: devClients.public.secret,
+    },
+  };
+  return { __esModule: true, default: { expoConfig }, expoConfig };
+});

@@ -1,0 +1,30 @@
+// Everything CI runs, in order; stops at the first failing step.
+import { spawnSync } from "node:child_process";
+import { rmSync } from "node:fs";
+import os from "node:os";
+import path from "node:path";
+
+const e2ePort = process.env.E2E_PORT ?? "8799";
+const androidOut = path.join(os.tmpdir(), "tidora-android-export");
+
+const steps = [
+  ["type check", "npx", ["tsc", "--noEmit", "-p", "."]],
+  ["lint", "npx", ["expo", "lint", "--max-warnings", "0"]],
+  ["unit tests", "npx", ["jest", "--ci"]],
+  ["web export", "npx", ["expo", "export", "-p", "web", "--output-dir", "dist"], { EXPO_PUBLIC_API_URL: `http://localhost:${e2ePort}` }],
+  ["android export", "npx", ["expo", "export", "-p", "android", "--output-dir", androidOut]],
+  ["browser journeys", "npx", ["tsx", "e2e/run.ts"], { E2E_PORT: e2ePort }],
+];
+
+for (const [name, command, args, env] of steps) {
+  const started = Date.now();
+  console.log(`\n▶ ${name}`);
+  const result = spawnSync(command, args, { stdio: "inherit", env: { ...process.env, ...env } });
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  if (result.status !== 0) {
+    console.error(`✗ ${name} failed after ${seconds} s`);
+    process.exit(result.status ?? 1);
+  }
+  console.log(`✓ ${name} (${seconds} s)`);
+}
+rmSync(androidOut, { recursive: true, force: true });
