@@ -8,6 +8,11 @@ module.exports = defineConfig([
     ignores: ["dist/*", "node_modules/*", ".expo/*", "e2e/artifacts/*"],
   },
   {
+    // Tests load modules afresh with require() inside jest.isolateModules.
+    files: ["**/__tests__/**", "jest.setup.ts"],
+    rules: { "@typescript-eslint/no-require-imports": "off" },
+  },
+  {
     files: ["src/**/*.{ts,tsx}"],
     ignores: ["src/api/**", "src/tracker/**", "src/calendar/**", "**/__tests__/**"],
     rules: {

@@ -12,7 +12,7 @@ import { findChromium, type Journey } from "./harness";
 
 const port = Number(process.env.E2E_PORT ?? 8799);
 const baseUrl = `http://localhost:${port}`;
-const distDir = path.resolve(__dirname, "../dist");
+const distDir = path.resolve(process.env.E2E_DIST ?? path.join(__dirname, "../dist"));
 const artifacts = path.resolve(__dirname, "artifacts");
 const only = process.argv[2];
 
