@@ -1,5 +1,5 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import i18n, { type InitOptions } from "i18next";
+import { createInstance, type InitOptions } from "i18next";
 import { initReactI18next } from "react-i18next";
 
 import { namespaces, resources } from "./resources";
@@ -7,7 +7,8 @@ import { namespaces, resources } from "./resources";
 export const LANGUAGE_KEY = "@app_language";
 export const FALLBACK_LANGUAGE = "en";
 
-i18n.use(initReactI18next);
+// One service for the whole process; react-i18next picks it up when it is initialised.
+const i18n = createInstance().use(initReactI18next);
 
 const options: InitOptions = {
   resources,
