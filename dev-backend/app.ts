@@ -2,6 +2,7 @@ import { Hono } from "hono";
 import { cors } from "hono/cors";
 
 import { bearer } from "./auth";
+import { authRoutes } from "./routes/auth";
 import { oauthRoutes } from "./routes/oauth";
 import { settingsRoutes } from "./routes/settings";
 import { createState, type DevState } from "./state";
@@ -56,6 +57,7 @@ export function createDevBackend(state: DevState = createState()) {
   const api = new Hono();
   api.route("/", oauthRoutes(state));
   api.route("/", settingsRoutes(state));
+  api.route("/", authRoutes(state));
   app.route("/api/v1", api);
 
   // Journeys read what the back-end received, and reset it between runs.

@@ -1,5 +1,6 @@
 import { devClients } from "./clients";
 import { seedCountries, seedSetting } from "./seed/settings";
+import { seedPublicUsers, seedStaffUsers, type Verification } from "./seed/users";
 
 export type TokenOwner =
   | { kind: "client" }
@@ -26,6 +27,10 @@ export function createState() {
     countries: structuredClone(seedCountries),
     requests: [] as RecordedRequest[],
     nextTokenNumber: 1,
+    publicUsers: structuredClone(seedPublicUsers),
+    users: structuredClone(seedStaffUsers),
+    verifications: new Map<number, Verification>(),
+    nextVerificationId: 1,
   };
 }
 
