@@ -5,6 +5,7 @@ import { bearer } from "./auth";
 import { authRoutes } from "./routes/auth";
 import { oauthRoutes } from "./routes/oauth";
 import { settingsRoutes } from "./routes/settings";
+import { startupRoutes } from "./routes/startup";
 import { createState, type DevState } from "./state";
 
 const hiddenHeaders = new Set(["authorization", "cookie"]);
@@ -57,6 +58,7 @@ export function createDevBackend(state: DevState = createState()) {
   const api = new Hono();
   api.route("/", oauthRoutes(state));
   api.route("/", settingsRoutes(state));
+  api.route("/", startupRoutes(state));
   api.route("/", authRoutes(state));
   app.route("/api/v1", api);
 

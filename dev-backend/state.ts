@@ -1,5 +1,5 @@
 import { devClients } from "./clients";
-import { seedCountries, seedSetting } from "./seed/settings";
+import { seedCountries, seedSetting, seedSettingsFailure } from "./seed/settings";
 import { seedPublicUsers, seedStaffUsers, type Verification } from "./seed/users";
 
 export type TokenOwner =
@@ -31,6 +31,10 @@ export function createState() {
     users: structuredClone(seedStaffUsers),
     verifications: new Map<number, Verification>(),
     nextVerificationId: 1,
+    /** Citizens whose e-mail address a verification link has confirmed. */
+    emailVerifiedIds: new Set<number>(),
+    /** Set by a journey or test to make GET /settings fail, e.g. `{ status: 503 }`. */
+    settingsFailure: seedSettingsFailure(),
   };
 }
 

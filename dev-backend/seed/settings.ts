@@ -26,3 +26,17 @@ export const seedSetting: Setting = {
   twitter: "tidora",
   facebook: "tidora",
 };
+
+export type SettingsFailure = { status: 500 | 502 | 503; body?: object };
+
+/**
+ * DEV_SETTINGS_STATUS=503 starts the back-end with the settings answering 503 (maintenance);
+ * DEV_ANDROID_VERSION publishes another app version. Journeys set the state fields instead.
+ */
+export function seedSettingsFailure(): SettingsFailure | null {
+  const status = Number(process.env.DEV_SETTINGS_STATUS);
+  if (status !== 500 && status !== 502 && status !== 503) return null;
+  return { status, body: status === 503 ? { message: "Service Unavailable" } : {} };
+}
+
+if (process.env.DEV_ANDROID_VERSION) seedSetting.android_version = process.env.DEV_ANDROID_VERSION;
