@@ -12,8 +12,10 @@ type Script = { method?: string; path: string | RegExp; failure: ScriptedFailure
 
 function fullUrl(config: InternalAxiosRequestConfig): URL {
   const base = config.baseURL ?? "http://localhost";
-  const url = new URL(config.url ?? "", base.endsWith("/") ? base : `${base}/`);
-  if (/^https?:\/\//.test(config.url ?? "")) return new URL(config.url as string);
+  // A full address (a next_page_url) keeps its own query and gets the params appended after it.
+  const url = /^https?:\/\//.test(config.url ?? "")
+    ? new URL(config.url as string)
+    : new URL(config.url ?? "", base.endsWith("/") ? base : `${base}/`);
   const params = (config.params ?? {}) as Record<string, unknown>;
   for (const [key, value] of Object.entries(params)) {
     if (value !== undefined && value !== null) url.searchParams.append(key, String(value));

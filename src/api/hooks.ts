@@ -1,0 +1,171 @@
+import { useCallback, useRef } from "react";
+import useSWR, { unstable_serialize, useSWRConfig, type SWRConfiguration } from "swr";
+import useSWRInfinite, { type SWRInfiniteConfiguration } from "swr/infinite";
+import useSWRMutation, { type SWRMutationConfiguration } from "swr/mutation";
+
+import { useTokenStore, type TokenKind } from "@/stores";
+
+import { ApiError } from "./failure";
+import { fetcher } from "./fetcher";
+import { accessTokenOf, cacheKeyOf, describeAtAddress, describeRequest } from "./request";
+import type { Paginated, RequestDescription, RequestKey } from "./types";
+
+export type QuorvelOptions<Data> = {
+  /** After every successful load or trigger that this hook itself sent. */
+  onSuccess?: (data: Data) => void;
+  /** Replaces the app's failure policy for this call: no toast, no maintenance screen, no sign-out. */
+  onError?: (error: ApiError) => void;
+};
+
+function useDescription(key: RequestKey, kind: TokenKind | null | undefined) {
+  const accessToken = useTokenStore((tokens) => accessTokenOf(tokens, kind));
+  return describeRequest(key, kind, accessToken);
+}
+
+// Undefined options must not override the policy that the provider sets.
+function callbacks<Data>(options: QuorvelOptions<Data> | undefined) {
+  const config: { onSuccess?: (data: Data) => void; onError?: (error: unknown) => void } = {};
+  const { onSuccess, onError } = options ?? {};
+  if (onSuccess) config.onSuccess = (data) => onSuccess(data);
+  if (onError) {
+    config.onError = (error) => {
+      if (error instanceof ApiError) onError(error);
+    };
+  }
+  return config;
+}
+
+/** Puts the caller's transform back beside the cache key, which cannot hold it. */
+function withTransformOf(description: RequestDescription | null) {
+  const transformRequest = description?.transformRequest;
+  return (key: RequestDescription): RequestDescription => (transformRequest ? { ...key, transformRequest } : key);
+}
+
+/**
+ * A cached read: `useQuorvelFetch<Data>(["/api/v1/…", { params }], "public_user", { onSuccess })`.
+ * A key of null sends nothing. Gives `data`, `error` (ApiError), `isLoading`, `isValidating`, `mutate`.
+ */
+export function useQuorvelFetch<Data = unknown>(
+  key: RequestKey,
+  kind?: TokenKind | null,
+  options?: QuorvelOptions<Data>,
+) {
+  const description = useDescription(key, kind);
+  const withTransform = withTransformOf(description);
+  return useSWR<Data, ApiError>(
+    description ? cacheKeyOf(description) : null,
+    (k: RequestDescription) => fetcher<Data>(withTransform(k)),
+    callbacks(options) as SWRConfiguration<Data, ApiError>,
+  );
+}
+
+/**
+ * A write (or one-off read) that the user sets off: nothing is sent until `trigger(body?)`.
+ * `trigger()` sends the key's `data` (none); `trigger({})` sends "{}". Only the newest of
+ * overlapping triggers sets the state. The returned promise rejects on failure, but an unawaited
+ * one never surfaces as an unhandled rejection.
+ */
+export function useQuorvelAction<Data = unknown, Body = unknown>(
+  key: RequestKey,
+  kind?: TokenKind | null,
+  options?: QuorvelOptions<Data>,
+) {
+  const description = useDescription(key, kind);
+  const withTransform = withTransformOf(description);
+  const action = useSWRMutation<Data, ApiError, RequestDescription | null, Body | undefined>(
+    description ? cacheKeyOf(description) : null,
+    (k: RequestDescription, { arg }: { arg: Body | undefined }) => fetcher<Data>(withTransform(k), arg),
+    callbacks(options) as SWRMutationConfiguration<Data, ApiError, RequestDescription | null, Body | undefined>,
+  );
+  const send = action.trigger as (body: Body | undefined) => Promise<Data | undefined>;
+  const trigger = useCallback(
+    (body?: Body): Promise<Data | undefined> => {
+      const sent = send(body);
+      sent.catch(() => {});
+      return sent;
+    },
+    [send],
+  );
+  return {
+    trigger,
+    reset: action.reset,
+    get data() {
+      return action.data;
+    },
+    get error() {
+      return action.error;
+    },
+    get isMutating() {
+      return action.isMutating;
+    },
+  };
+}
+
+/**
+ * A paged read of `Paginated<Item>` answers: page 0 at the key's path, each later page at the
+ * previous page's `next_page_url` with the same query and headers. `setSize(size + 1)` loads only
+ * the missing page and stops after a page without `next_page_url`. `data` is the pages in order.
+ */
+export function useInfiniteQuorvelFetch<Item = unknown>(
+  key: RequestKey,
+  kind?: TokenKind | null,
+  options?: QuorvelOptions<Paginated<Item>[]>,
+) {
+  const description = useDescription(key, kind);
+  const withTransform = withTransformOf(description);
+  const { cache } = useSWRConfig();
+  // While growing, pages already loaded are taken from the cache instead of being sent again.
+  const growing = useRef(false);
+
+  const getKey = (index: number, previous: Paginated<Item> | null): RequestDescription | null => {
+    if (!description) return null;
+    if (index === 0) return cacheKeyOf(description);
+    if (!previous?.next_page_url) return null;
+    return cacheKeyOf(describeAtAddress(description, previous.next_page_url));
+  };
+
+  const pages = useSWRInfinite<Paginated<Item>, ApiError>(
+    getKey,
+    (k: RequestDescription) => {
+      if (growing.current) {
+        const cached = cache.get(unstable_serialize(k))?.data as Paginated<Item> | undefined;
+        if (cached !== undefined) return Promise.resolve(cached);
+      }
+      return fetcher<Paginated<Item>>(withTransform(k));
+    },
+    callbacks(options) as SWRInfiniteConfiguration<Paginated<Item>, ApiError>,
+  );
+
+  const { setSize: resize } = pages;
+  const setSize = useCallback(
+    async (size: number) => {
+      growing.current = true;
+      try {
+        return await resize(size);
+      } finally {
+        growing.current = false;
+      }
+    },
+    [resize],
+  );
+
+  return {
+    setSize,
+    mutate: pages.mutate,
+    get size() {
+      return pages.size;
+    },
+    get data() {
+      return pages.data;
+    },
+    get error() {
+      return pages.error;
+    },
+    get isLoading() {
+      return pages.isLoading;
+    },
+    get isValidating() {
+      return pages.isValidating;
+    },
+  };
+}

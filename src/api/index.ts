@@ -1,0 +1,32 @@
+/**
+ * The only way screens reach the back-end.
+ *
+ *   useQuorvelFetch<Data>(key, kind?, { onSuccess?, onError? })
+ *     -> { data, error, isLoading, isValidating, mutate }
+ *   useQuorvelAction<Data, Body>(key, kind?, options?)
+ *     -> { trigger(body?) => Promise<Data | undefined>, data, error, isMutating, reset }
+ *   useInfiniteQuorvelFetch<Item>(key, kind?, options?)
+ *     -> { data: Paginated<Item>[], size, setSize(n), isLoading, isValidating, mutate }
+ *
+ * key: null (nothing is sent) or [path, { method?, params?, data?, headers?, transformRequest? }];
+ * kind: "client" | "user" | "public_user" | null (no Authorization header).
+ * `error` and `onError` get an `ApiError` (kind, status, body, serverMessage, errors per field).
+ * A call's own `onError` replaces the app's failure policy for that call.
+ * `<FetchPolicyProvider>` wraps the route stack once; `setHttpAdapter(adapter)` reroutes the client.
+ */
+export { useQuorvelFetch, useQuorvelAction, useInfiniteQuorvelFetch, type QuorvelOptions } from "./hooks";
+export { fetcher } from "./fetcher";
+export { FetchPolicyProvider } from "./FetchPolicyProvider";
+export { applyFailurePolicy, unidentifiedServerError, maintenanceRoute } from "./policy";
+export { ApiError, fieldErrors, failureKindOf, toApiError, type FailureKind } from "./failure";
+export { http, setHttpAdapter } from "./http";
+export { describeRequest, resolveUrl } from "./request";
+export type {
+  ApiErrorBody,
+  MessageReply,
+  Paginated,
+  QueryValue,
+  RequestConfig,
+  RequestDescription,
+  RequestKey,
+} from "./types";
