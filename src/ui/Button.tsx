@@ -1,0 +1,170 @@
+import { Children, type ReactNode } from "react";
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type PressableProps,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from "react-native";
+import { RectButton, type RectButtonProps } from "react-native-gesture-handler";
+
+import { LottiePlayer } from "@/platform/lottie";
+
+import { buttonSpinnerAnimation } from "./animations";
+import {
+  ButtonStyleGenerator,
+  buttonTextColor,
+  type ButtonSize,
+  type ButtonVarient,
+} from "./buttonStyles";
+import { Text } from "./Text";
+
+export type ButtonLookProps = {
+  varients?: ButtonVarient;
+  size?: ButtonSize;
+  disabled?: boolean;
+  /** A square button, whatever its content. */
+  icon?: boolean;
+  isLoading?: boolean;
+  children?: ReactNode;
+  left?: ReactNode;
+  right?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  /** Used only when the children are a text. */
+  textStyle?: StyleProp<TextStyle>;
+};
+
+export type ButtonProps = ButtonLookProps & Omit<RectButtonProps, "children" | "style" | "enabled">;
+export type ModalButtonProps = ButtonLookProps &
+  Omit<PressableProps, "children" | "style" | "disabled">;
+
+const isText = (children: ReactNode) =>
+  Children.count(children) > 0 &&
+  Children.toArray(children).every(
+    (child) => typeof child === "string" || typeof child === "number",
+  );
+
+function ButtonContent({
+  varients = "primary",
+  isLoading,
+  left,
+  right,
+  children,
+  textStyle,
+  generatedText,
+}: Pick<ButtonLookProps, "varients" | "isLoading" | "left" | "right" | "children" | "textStyle"> & {
+  generatedText: TextStyle;
+}) {
+  return (
+    <>
+      {isLoading ? (
+        <LottiePlayer
+          source={buttonSpinnerAnimation}
+          autoPlay
+          loop
+          style={styles.spinner}
+          colorFilters={[{ keypath: "Shape Layer 3", color: buttonTextColor(varients) ?? "white" }]}
+          testID="button-spinner"
+        />
+      ) : null}
+      {left}
+      {isText(children) ? <Text style={[generatedText, textStyle]}>{children}</Text> : children}
+      {right}
+    </>
+  );
+}
+
+/** The app's button: eight looks, five sizes, and a spinner while loading. */
+export function Button({
+  varients = "primary",
+  size = "normal",
+  disabled = false,
+  icon = false,
+  isLoading = false,
+  children,
+  left,
+  right,
+  style,
+  textStyle,
+  onPress,
+  ...props
+}: ButtonProps) {
+  const generated = ButtonStyleGenerator(varients, size, disabled, icon);
+  const inactive = disabled || isLoading;
+  // The gesture button draws the box; its content row is an accessible view inside it, as the
+  // gesture library asks, so the row takes the box's layout settings with it.
+  const { flexDirection, alignItems, justifyContent, flexWrap, gap, rowGap, columnGap, ...box } =
+    StyleSheet.flatten([generated.button, style]);
+  return (
+    <RectButton {...props} enabled={!inactive} onPress={inactive ? undefined : onPress} style={box}>
+      <View
+        accessible
+        accessibilityRole="button"
+        accessibilityState={{ disabled: inactive, busy: isLoading }}
+        style={[
+          styles.row,
+          { flexDirection, alignItems, justifyContent, flexWrap, gap, rowGap, columnGap },
+        ]}
+      >
+        <ButtonContent
+          varients={varients}
+          isLoading={isLoading}
+          left={left}
+          right={right}
+          textStyle={textStyle}
+          generatedText={generated.text}
+        >
+          {children}
+        </ButtonContent>
+      </View>
+    </RectButton>
+  );
+}
+
+/** The same button on a plain pressable, for dialogs and the header, where gesture buttons fail. */
+export function ModalButton({
+  varients = "primary",
+  size = "normal",
+  disabled = false,
+  icon = false,
+  isLoading = false,
+  children,
+  left,
+  right,
+  style,
+  textStyle,
+  ...props
+}: ModalButtonProps) {
+  const generated = ButtonStyleGenerator(varients, size, false, icon);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled, busy: isLoading }}
+      {...props}
+      disabled={disabled || isLoading}
+      style={({ pressed }) => [
+        generated.button,
+        { opacity: disabled ? 0.25 : pressed ? 0.75 : 1 },
+        style,
+      ]}
+    >
+      <ButtonContent
+        varients={varients}
+        isLoading={isLoading}
+        left={left}
+        right={right}
+        textStyle={textStyle}
+        generatedText={generated.text}
+      >
+        {children}
+      </ButtonContent>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { width: 18, height: 18, marginRight: 13.97 },
+  row: { flexGrow: 1, alignSelf: "stretch" },
+});

@@ -1,0 +1,73 @@
+import { render, screen } from "@testing-library/react-native";
+import { StyleSheet } from "react-native";
+
+import { theme } from "@/config";
+
+import { fontFamily } from "../fontFamily";
+import { getFlagEmoji } from "../getFlagEmoji";
+import { Text } from "../Text";
+
+describe("fontFamily", () => {
+  it.each([
+    [100, "Thin"],
+    ["100", "Thin"],
+    ["thin", "Thin"],
+    ["ultralight", "ExtraLight"],
+    [300, "Light"],
+    ["normal", "Regular"],
+    ["regular", "Regular"],
+    ["condensed", "Medium"],
+    ["medium", "Medium"],
+    [600, "SemiBold"],
+    [700, "Bold"],
+    ["700", "Bold"],
+    ["bold", "Bold"],
+    ["condensedBold", "ExtraBold"],
+    [800, "ExtraBold"],
+    ["heavy", "Black"],
+    ["black", "Black"],
+    [900, "Black"],
+  ])("%p gives %p", (weight, face) => {
+    expect(fontFamily(weight)).toBe(face);
+  });
+
+  it.each([["Bold"], [450], [700.5], [1000], [""], ["toString"], ["constructor"], [undefined], [null]])(
+    "%p falls back to Regular",
+    (weight) => {
+      expect(fontFamily(weight as never)).toBe("Regular");
+    },
+  );
+});
+
+describe("getFlagEmoji", () => {
+  it.each([["mv"], ["MV"]])("turns %p into the two regional indicators of the Maldives", (code) => {
+    expect(Array.from(getFlagEmoji(code)).map((c) => c.codePointAt(0))).toEqual([0x1f1f2, 0x1f1fb]);
+  });
+});
+
+describe("Text", () => {
+  const drawn = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+
+  it("draws the defaults without a style", () => {
+    render(<Text>plain</Text>);
+    expect(drawn("plain")).toEqual({ fontFamily: "Regular", color: theme.text, fontSize: 16, lineHeight: 24 });
+  });
+
+  it("turns a weight into a face and never passes the weight on", () => {
+    render(<Text style={[{ fontWeight: "400" }, { fontWeight: 600, color: "red" }]}>heavy</Text>);
+    const style = drawn("heavy");
+    expect(style.fontFamily).toBe("SemiBold");
+    expect(style).not.toHaveProperty("fontWeight");
+    expect(style.color).toBe("red");
+  });
+
+  it("keeps line height 24 when only the size grows, and passes other props through", () => {
+    render(
+      <Text style={{ fontSize: 24 }} numberOfLines={2}>
+        big
+      </Text>,
+    );
+    expect(drawn("big")).toMatchObject({ fontSize: 24, lineHeight: 24 });
+    expect(screen.getByText("big").props.numberOfLines).toBe(2);
+  });
+});

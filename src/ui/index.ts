@@ -1,0 +1,10 @@
+export { fontFamily, type FontFace } from "./fontFamily";
+export { getFlagEmoji } from "./getFlagEmoji";
+export { Text, type TextProps } from "./Text";
+export { containerStyles, raisedCardStyle } from "./containerStyles";
+export { Container, ContainerFluid, ListContainer, type ListContainerProps } from "./Container";
+export { Header, HeaderFluid, type HeaderBack, type HeaderProps, type HeaderFluidProps } from "./Header";
+export { ButtonStyleGenerator, type ButtonSize, type ButtonVarient } from "./buttonStyles";
+export { Button, ModalButton, type ButtonProps, type ModalButtonProps } from "./Button";
+export { Link, ModalLink, type LinkProps, type ModalLinkProps } from "./Link";
+export { notificationDotAnimation, buttonSpinnerAnimation, tabIconAnimations } from "./animations";
