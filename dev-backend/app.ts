@@ -6,6 +6,7 @@ import { authRoutes } from "./routes/auth";
 import { oauthRoutes } from "./routes/oauth";
 import { settingsRoutes } from "./routes/settings";
 import { startupRoutes } from "./routes/startup";
+import { tripsRoutes } from "./routes/trips";
 import { createState, type DevState } from "./state";
 
 const hiddenHeaders = new Set(["authorization", "cookie"]);
@@ -60,6 +61,7 @@ export function createDevBackend(state: DevState = createState()) {
   api.route("/", settingsRoutes(state));
   api.route("/", startupRoutes(state));
   api.route("/", authRoutes(state));
+  api.route("/", tripsRoutes(state));
   app.route("/api/v1", api);
 
   // Journeys read what the back-end received, and reset it between runs.

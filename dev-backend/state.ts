@@ -1,5 +1,6 @@
 import { devClients } from "./clients";
 import { seedCountries, seedSetting, seedSettingsFailure } from "./seed/settings";
+import { createTripsState } from "./seed/trips";
 import { seedPublicUsers, seedStaffUsers, type Verification } from "./seed/users";
 
 export type TokenOwner =
@@ -27,6 +28,7 @@ export function createState() {
     countries: structuredClone(seedCountries),
     requests: [] as RecordedRequest[],
     nextTokenNumber: 1,
+    ...createTripsState(),
     publicUsers: structuredClone(seedPublicUsers),
     users: structuredClone(seedStaffUsers),
     verifications: new Map<number, Verification>(),

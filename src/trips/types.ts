@@ -1,3 +1,40 @@
+/**
+ * Trip and vehicle records as the back-end sends them (snake_case, ids as numbers, date-times as
+ * ISO 8601 text), and the values the app sends or derives about them.
+ */
+
+/** A GeoJSON point; only `coordinates` is read, longitude first. */
+export type TripGeoPoint = {
+  type?: "Point";
+  coordinates: [number, number];
+};
+
+/** The fields a trip reads of a collection point. */
+export type TripCollectionPoint = {
+  id: number;
+  name: string;
+  coordinates: TripGeoPoint;
+  [field: string]: unknown;
+};
+
+/** The fields a trip reads of a waste collection item. */
+export type TripWasteCollectionItem = {
+  id: number;
+  waste_category_id: number;
+  waste_category?: { id?: number; name: string } | null;
+  weight: number;
+  volume?: number | null;
+  [field: string]: unknown;
+};
+
+/** The fields a trip reads of a waste collection recorded in it. */
+export type TripWasteCollection = {
+  id: number;
+  collection_point_id: number | null;
+  items?: TripWasteCollectionItem[];
+  [field: string]: unknown;
+};
+
 export type CarrierType = {
   id?: number;
   name?: string;
@@ -9,20 +46,76 @@ export type Carrier = {
   id: number;
   name: string;
   registration_number: string;
+  /** The carrier picker's label. */
   formatted_name?: string;
+  /** "truck" draws the truck picture, anything else the carrier picture. */
   carrier_icon?: string | null;
+  co2_emission_rate?: number | null;
+  fuel_consumption_rate?: number | null;
   carrier_type?: CarrierType | null;
 };
 
 export type TripStop = {
   id?: number;
+  collection_point_id?: number;
+  collection_point?: TripCollectionPoint | null;
+  /** Null until the vehicle has reached the stop. */
   arrived_at: string | null;
+};
+
+/** One recorded position of a trip, as the back-end returns it. */
+export type TripTrack = {
+  coordinates: TripGeoPoint;
+  heading: number;
+};
+
+export type TripStatsRow = {
+  category_name: string;
+  weight: number;
+  /** 0 or null means not verified. */
+  verified_weight: number | null;
+  difference: number;
 };
 
 export type Trip = {
   id: number;
+  created_at?: string;
+  started_at?: string;
   paused_at: string | null;
   ended_at?: string | null;
-  trip_stops?: TripStop[];
+  status?: string;
+  carrier_id?: number;
   carrier?: Carrier | null;
+  collection_route_id?: number | null;
+  trip_stops?: TripStop[];
+  tracks?: TripTrack[];
+  qr_code_url?: string | null;
+  total_distance_travelled?: number | null;
+  total_co2_emission?: number | null;
+  total_fuel_consumption?: number | null;
+  /** Milliseconds, shown as the clock time "HH:mm:ss" of that many ms after 1970-01-01 UTC. */
+  total_time_taken?: number | null;
+  average_speed?: number | null;
+  waste_collection_items?: TripWasteCollectionItem[];
+  waste_collections?: TripWasteCollection[];
+  stats_array?: { table?: TripStatsRow[] | null } | null;
+  verified_at?: string | null;
+  verified_by?: { name: string; [field: string]: unknown } | null;
+};
+
+/** The `action` of PATCH "/api/v1/trips/{id}". */
+export type TripAction = "pause" | "restart" | "stop";
+
+/** The value of "filter[stage]" of GET "/api/v1/trips". */
+export type TripStage = "active" | "completed";
+
+export type TripState = "paused" | "ended" | "ongoing";
+
+export type StopProgress = { done: number; total: number };
+
+/** One position the tracker sampled on the device (degrees). */
+export type TrackPoint = {
+  latitude: number;
+  longitude: number;
+  heading: number;
 };

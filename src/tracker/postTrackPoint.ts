@@ -1,0 +1,28 @@
+import axios from "axios";
+
+import { tripIdText } from "@/trips/tripRules";
+import type { TrackPoint } from "@/trips/types";
+
+export const trackPostTimeoutMs = 10_000;
+
+/**
+ * Sends one position to the trip's tracks, straight with the HTTP client: no cache, no failure
+ * policy, the answer unread. Rejects on any failure; the caller drops it.
+ */
+export async function postTrackPoint(
+  baseUrl: string,
+  tripId: number,
+  point: TrackPoint,
+  accessToken: string,
+): Promise<void> {
+  const id = tripIdText(tripId);
+  if (id === null) throw new Error("Invalid trip id");
+  await axios.post(
+    `${baseUrl}/api/v1/trips/${encodeURIComponent(id)}/tracks`,
+    { latitude: point.latitude, longitude: point.longitude, heading: point.heading },
+    {
+      headers: { Authorization: `Bearer ${accessToken}`, "Content-Type": "application/json" },
+      timeout: trackPostTimeoutMs,
+    },
+  );
+}

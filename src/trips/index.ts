@@ -1,0 +1,31 @@
+export type {
+  Carrier,
+  CarrierType,
+  StopProgress,
+  TrackPoint,
+  Trip,
+  TripAction,
+  TripCollectionPoint,
+  TripGeoPoint,
+  TripStage,
+  TripState,
+  TripStatsRow,
+  TripStop,
+  TripTrack,
+  TripWasteCollection,
+  TripWasteCollectionItem,
+} from "./types";
+export {
+  carrierLine,
+  carrierTitle,
+  isStatsRowVerified,
+  isTripPaused,
+  mergeTripAnswer,
+  stopProgress,
+  trackingIntervalMs,
+  tripIdText,
+  tripPickerState,
+  tripState,
+  tripTrackingIntervalMs,
+} from "./tripRules";
+export { createDistanceMeter, haversineKm, lineDistanceKm } from "./trackDistance";
