@@ -1,0 +1,135 @@
+import type { ComponentType, ReactNode } from "react";
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from "react-native";
+
+import { theme } from "@/config";
+
+import { raisedCardStyle } from "./containerStyles";
+import { fontFamily } from "./fontFamily";
+import { Text } from "./Text";
+
+export type InputProps = Omit<TextInputProps, "style" | "editable"> & {
+  /** The outer row: the card of an Input, the underlined row of an UnderlineInput. */
+  style?: StyleProp<ViewStyle>;
+  /** The entered text; its weight picks the face. */
+  textStyle?: StyleProp<TextStyle>;
+  left?: ReactNode;
+  right?: ReactNode;
+  /** Read-only; the look stays. */
+  disabled?: boolean;
+  /** The messages of the request field this input edits. */
+  errors?: string[] | null;
+  /** The text field drawn inside; a sheet passes its own keyboard-aware one. */
+  inputComponent?: ComponentType<TextInputProps>;
+};
+
+const defaultPlaceholderColor = "#21212433";
+
+function fieldStyle(base: TextStyle, textStyle: StyleProp<TextStyle>): StyleProp<TextStyle> {
+  const { fontWeight, ...rest } = (StyleSheet.flatten(textStyle) ?? {}) as TextStyle;
+  return [base, { fontFamily: fontFamily(fontWeight ?? 400) }, rest];
+}
+
+/** The messages of one field, one line each, in the order given. */
+export function FieldErrors({ errors, style }: { errors?: string[] | null; style?: StyleProp<ViewStyle> }) {
+  if (!errors || errors.length === 0) return null;
+  return (
+    <View style={style} testID="field-errors">
+      {errors.map((message, index) => (
+        <Text key={index} style={styles.error}>
+          {message}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+/** A single-line field on the raised card. */
+export function Input({
+  style,
+  textStyle,
+  left,
+  right,
+  disabled = false,
+  placeholderTextColor = defaultPlaceholderColor,
+  errors,
+  inputComponent: Field = TextInput,
+  ...props
+}: InputProps) {
+  return (
+    <>
+      <View style={[raisedCardStyle, styles.row, style]}>
+        {left}
+        <Field
+          placeholderTextColor={placeholderTextColor}
+          {...props}
+          editable={!disabled}
+          style={fieldStyle(styles.cardField, textStyle)}
+        />
+        {right}
+      </View>
+      <FieldErrors errors={errors} style={styles.cardErrors} />
+    </>
+  );
+}
+
+/** A field drawn as an underlined row, for the fields inside a Form. */
+export function UnderlineInput({
+  style,
+  textStyle,
+  left,
+  right,
+  disabled = false,
+  placeholderTextColor = defaultPlaceholderColor,
+  errors,
+  inputComponent: Field = TextInput,
+  ...props
+}: InputProps) {
+  const failed = !!errors && errors.length > 0;
+  return (
+    <>
+      <View
+        style={[
+          styles.underlined,
+          { borderBottomColor: failed ? theme.danger : "#00000010" },
+          { backgroundColor: disabled ? "#F5F5F5" : "transparent" },
+          style,
+        ]}
+      >
+        {left}
+        <Field
+          placeholderTextColor={placeholderTextColor}
+          {...props}
+          editable={!disabled}
+          style={fieldStyle(styles.underlinedField, textStyle)}
+        />
+        {right}
+      </View>
+      <FieldErrors errors={errors} style={styles.underlinedErrors} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: "row" },
+  cardField: {
+    flex: 1,
+    alignSelf: "stretch",
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+    fontSize: 16,
+    color: theme.text,
+  },
+  cardErrors: { marginTop: 12, marginBottom: 8 },
+  underlined: { flexDirection: "row", alignItems: "center", borderBottomWidth: 1 },
+  underlinedField: { flex: 1, paddingHorizontal: 4, paddingVertical: 7.11, fontSize: 16, color: theme.border },
+  underlinedErrors: { marginBottom: 8 },
+  error: { color: theme.danger },
+});
