@@ -118,9 +118,7 @@ describe("lookup chain", () => {
     const app = await start({ storage: { "@app_language": "dv" } });
     app.i18n.addResource("en", "citizen", "only_in_english", "English only");
 
-    expect(app.lookup("reports.phrases.discard_photo")).toBe(
-      "މި ފޮޓޯ ދޫކޮށްލަން ބޭނުންވާކަން ޔަޤީންތޯ؟",
-    );
+    expect(app.lookup("reports.phrases.discard_photo")).toBe("މި ފޮޓޯ ދޫކޮށްލަން ބޭނުންވާކަން ޔަޤީންތޯ؟");
     expect(app.lookup("only_in_english")).toBe("English only");
     expect(app.lookup("reports.nowhere", "Caller's text")).toBe("Caller's text");
     expect(app.lookup("reports.phrases.nowhere")).toBe("reports.phrases.nowhere");
@@ -142,7 +140,10 @@ describe("changing the language", () => {
     expect(app.forceRTL).toHaveBeenLastCalledWith(true);
     const saved = await app.stored();
     expect(saved["@app_language"]).toBe("dv");
-    expect(JSON.parse(saved["language-store"]).state).toEqual({ currentLanguage: "dv", isRTL: true });
+    expect(JSON.parse(saved["language-store"]).state).toEqual({
+      currentLanguage: "dv",
+      isRTL: true,
+    });
 
     info.mockClear();
     const next = await start({ storage: saved, rtlRun: app.nextRunRTL() });
@@ -195,11 +196,13 @@ describe("failures are logged and never reach the caller", () => {
 
   it("an unwritable language key still changes the language and the store", async () => {
     const app = await start();
-    jest.spyOn(app.AsyncStorage, "setItem").mockImplementation((key, value) =>
-      key === "@app_language"
-        ? Promise.reject(new Error("full"))
-        : app.AsyncStorage.multiSet([[key, value]]),
-    );
+    jest
+      .spyOn(app.AsyncStorage, "setItem")
+      .mockImplementation((key, value) =>
+        key === "@app_language"
+          ? Promise.reject(new Error("full"))
+          : app.AsyncStorage.multiSet([[key, value]]),
+      );
     await app.useLanguageStore.getState().setLanguage("dv");
 
     expect(warn).toHaveBeenCalledWith("Failed to save language preference:", expect.any(Error));
