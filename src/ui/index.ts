@@ -11,3 +11,6 @@ export { notificationDotAnimation, buttonSpinnerAnimation, tabIconAnimations } f
 export { Input, UnderlineInput, FieldErrors, type InputProps } from "./Input";
 export { Form } from "./Form";
 export { Modal, type ModalProps, type ModalState } from "./Modal";
+export { Select, UnderlineSelect, type SelectItem, type SelectProps, type UnderlineSelectProps } from "./Select";
+export { Menu, type MenuItem, type MenuProps } from "./Menu";
+export { TabIcon, type TabIconProps } from "./TabIcon";
