@@ -83,11 +83,12 @@ function tokenState() {
   return { clientToken, userToken, publicUserToken };
 }
 
-const kept = tokens;
-const signedOut = { ...tokens, userToken: null, publicUserToken: null };
-const withoutClient = { ...tokens, clientToken: null };
+const kept: TokenState = tokens;
+const signedOut: TokenState = { ...tokens, userToken: null, publicUserToken: null };
+const withoutClient: TokenState = { ...tokens, clientToken: null };
 
-type Case = [string, TokenKind, ScriptedFailure, string[], string, typeof tokens | typeof signedOut];
+type TokenState = ReturnType<typeof tokenState>;
+type Case = [string, TokenKind, ScriptedFailure, string[], string, TokenState];
 const cases: Case[] = [
   [
     "422 with message and errors",
