@@ -1,16 +1,7 @@
-import { Image, StyleSheet, View } from "react-native";
-
-import { theme } from "@/config";
+import { SplashPicture } from "@/startup/SplashPicture";
+import { useFirstRoute } from "@/startup/useFirstRoute";
 
 export default function SplashScreen() {
-  return (
-    <View style={styles.screen} testID="splash">
-      <Image source={require("../../assets/images/splash.png")} style={styles.picture} resizeMode="contain" />
-    </View>
-  );
+  useFirstRoute();
+  return <SplashPicture />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.primary },
-  picture: { flex: 1, width: "100%" },
-});

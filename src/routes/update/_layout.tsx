@@ -1,0 +1,10 @@
+import { Stack } from "expo-router";
+
+export default function UpdateLayout() {
+  return (
+    <Stack screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="ota" />
+      <Stack.Screen name="version" />
+    </Stack>
+  );
+}

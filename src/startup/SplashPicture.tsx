@@ -1,0 +1,19 @@
+import { Image, StyleSheet, View } from "react-native";
+
+import { theme } from "@/config";
+
+const picture = require("../../assets/images/splash.png");
+
+/** The full-screen splash picture on the primary colour, shown while the app gets ready. */
+export function SplashPicture() {
+  return (
+    <View style={styles.screen} testID="splash">
+      <Image source={picture} style={styles.picture} resizeMode="contain" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.primary },
+  picture: { flex: 1, width: "100%" },
+});

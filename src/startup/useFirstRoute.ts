@@ -1,0 +1,110 @@
+import { useRouter } from "expo-router";
+import { useEffect } from "react";
+
+import { useQuorvelAction, useQuorvelFetch } from "@/api";
+import { appVersion, isDevelopmentClient, quorvelApiConfig } from "@/config";
+import { hideSplashImage } from "@/platform/splash";
+import { getPushToken } from "@/platform/push";
+import { useSettingStore, useTokenStore, type OAuthToken, type Setting } from "@/stores";
+import { showToast } from "@/ui/toast";
+
+import { emailVerificationRequest } from "./emailLink";
+import { decideFirstRoute } from "./firstRoute";
+import { startUpdateCheck, useStartupStore } from "./useStartupStore";
+import { useTokensHydrated } from "./useTokensHydrated";
+
+export const emailVerifiedText = "Email successfully verified";
+
+const clientGrant = () =>
+  [
+    "/api/v1/oauth/token",
+    {
+      method: "POST",
+      data: {
+        grant_type: "client_credentials",
+        client_id: quorvelApiConfig.clientId,
+        client_secret: quorvelApiConfig.clientSecret,
+        scope: "*",
+      },
+    },
+  ] as const;
+
+/** Obtains the client token and the device's push token while none is stored. */
+function useClientToken(enabled: boolean) {
+  const setToken = useTokenStore((s) => s.setToken);
+  return useQuorvelFetch<OAuthToken>(enabled ? [...clientGrant()] : null, null, {
+    onSuccess: async (token) => {
+      const fireBaseToken = await getPushToken();
+      setToken({ clientToken: token, fireBaseToken });
+    },
+  });
+}
+
+/** Confirms the address of the e-mail link that opened the app, once. */
+function useEmailVerification(enabled: boolean) {
+  const emailLink = useStartupStore((s) => s.emailLink);
+  const request = emailLink ? emailVerificationRequest(emailLink) : null;
+  const { trigger } = useQuorvelAction(request ? [request.path, { params: request.params }] : null, "client", {
+    onSuccess: () => showToast(emailVerifiedText),
+  });
+  useEffect(() => {
+    if (!enabled || !emailLink) return;
+    trigger();
+    // A one-time link would fail if it were sent again at the next foreground or reconnect.
+    useStartupStore.getState().setEmailLink(null);
+  }, [enabled, emailLink, trigger]);
+}
+
+/**
+ * The splash screen's work: a client token, the server's settings, the e-mail link, and then the
+ * first screen. Returns the route it is about to go to, or null while it waits.
+ */
+export function useFirstRoute() {
+  const router = useRouter();
+  const hydrated = useTokensHydrated();
+  const clientToken = useTokenStore((s) => s.clientToken);
+  const userToken = useTokenStore((s) => s.userToken);
+  const publicUserToken = useTokenStore((s) => s.publicUserToken);
+  const setting = useSettingStore((s) => s.setting);
+  const setSetting = useSettingStore((s) => s.setSetting);
+  const updateCheck = useStartupStore((s) => s.updateCheck);
+  const updateAvailable = useStartupStore((s) => s.updateAvailable);
+  const versionCheckSkipped = useStartupStore((s) => s.versionCheckSkipped);
+
+  useEffect(() => startUpdateCheck(), []);
+
+  const grant = useClientToken(hydrated && !clientToken);
+  const settings = useQuorvelFetch<Setting>(hydrated && clientToken ? ["/api/v1/settings"] : null, "client", {
+    onSuccess: (answer) => {
+      setSetting(answer);
+      hideSplashImage();
+    },
+  });
+  useEmailVerification(hydrated && !!clientToken);
+
+  // The failure policy's toast would be hidden behind the platform's splash image.
+  const failed = !!grant.error || !!settings.error;
+  useEffect(() => {
+    if (failed) hideSplashImage();
+  }, [failed]);
+
+  const target = hydrated
+    ? decideFirstRoute({
+        checkingForUpdate: updateCheck !== "done",
+        updateAvailable,
+        isDevelopmentClient,
+        versionCheckSkipped,
+        appVersion,
+        setting,
+        tokens: { clientToken, userToken, publicUserToken },
+      })
+    : null;
+
+  useEffect(() => {
+    if (!target) return;
+    if (target === "/update/ota") hideSplashImage();
+    router.replace(target);
+  }, [target, router]);
+
+  return target;
+}
