@@ -1,0 +1,69 @@
+import { FontAwesome } from "@expo/vector-icons";
+import { useEffect, useRef, useState } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { theme } from "@/config";
+import { Modal, ModalButton, Text } from "@/ui";
+
+export const continueAfter = 3000;
+
+export type VerifiedAlertProps = {
+  /** Runs on "Continue", and by itself after `autoContinueAfter` milliseconds unless pressed before. */
+  onContinue: () => void;
+  isLoading?: boolean;
+  /** A tap on the backdrop closes the dialog (the timed continuation still runs). */
+  hideOnBackdropPress?: boolean;
+  /** null: no timed continuation. */
+  autoContinueAfter?: number | null;
+  label?: string;
+};
+
+/** "OTP Verified": open from its first drawing on. */
+export function VerifiedAlert({
+  onContinue,
+  isLoading = false,
+  hideOnBackdropPress = true,
+  autoContinueAfter = continueAfter,
+  label = "Continue",
+}: VerifiedAlertProps) {
+  const state = useState(true);
+  const latest = useRef(onContinue);
+  // "Continue" and the timer share this: once pressed, the timer never continues a second time.
+  const pressed = useRef(false);
+  useEffect(() => {
+    latest.current = onContinue;
+  });
+
+  useEffect(() => {
+    if (autoContinueAfter === null) return;
+    const timer = setTimeout(() => {
+      if (!pressed.current) latest.current();
+    }, autoContinueAfter);
+    return () => clearTimeout(timer);
+    // Counted from the first drawing only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <Modal state={state} hideOnBackdropPress={hideOnBackdropPress}>
+      <View style={styles.picture}>
+        <FontAwesome name="check-circle" size={30} color={theme.success} />
+      </View>
+      <Text style={[styles.title, { color: theme.success }]}>OTP Verified</Text>
+      <Text style={styles.text}>Thank you, your OTP code was verified successfully</Text>
+      <ModalButton varients="secondary" style={styles.button} isLoading={isLoading} onPress={() => {
+          pressed.current = true;
+          onContinue();
+        }}>
+        {label}
+      </ModalButton>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { alignItems: "center" },
+  title: { fontWeight: "600", fontSize: 18, textAlign: "center", marginTop: 12 },
+  text: { textAlign: "center", marginTop: 8 },
+  button: { width: "100%", maxWidth: 155.4, alignSelf: "center", marginTop: 20 },
+});

@@ -1,0 +1,3 @@
+export { AuthLayout as default } from "@/auth/AuthLayout";
+
+export const unstable_settings = { initialRouteName: "on-boarding" };
