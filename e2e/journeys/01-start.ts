@@ -1,9 +1,17 @@
-import { expect, type Journey } from "../harness";
+import { expect, seeText, waitForPath, type Journey } from "../harness";
 
 export const journeys: Journey[] = [
   {
-    name: "the web build draws its first screen on the primary colour",
-    async run({ page, baseUrl, errors }) {
+    name: "a fresh start shows the splash, obtains one grant, then the settings, and lands on on-boarding",
+    async run({ page, baseUrl, backend, errors }) {
+      // The settings are held back until the splash screen has been looked at.
+      let release: () => void = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route("**/api/v1/settings", async (route) => {
+        await held;
+        await route.continue();
+      });
+
       await page.goto(baseUrl);
       const splash = page.getByTestId("splash");
       await splash.waitFor({ state: "visible", timeout: 15_000 });
@@ -11,8 +19,18 @@ export const journeys: Journey[] = [
       expect(colour === "rgb(47, 186, 103)", `first screen background is ${colour}`);
       const box = await splash.boundingBox();
       expect(box && box.width >= 380 && box.height >= 800, "first screen does not fill the phone");
-      const picture = await page.locator("img").count();
-      expect(picture > 0, "the splash picture is missing");
+      expect((await page.locator("img").count()) > 0, "the splash picture is missing");
+
+      release();
+      await waitForPath(page, "/auth/on-boarding", 15_000);
+
+      const api = backend.requests.filter((r) => r.path.startsWith("/api/v1/"));
+      const grants = api.filter((r) => r.path === "/api/v1/oauth/token");
+      const settings = api.filter((r) => r.path === "/api/v1/settings");
+      expect(grants.length === 1, `expected one grant, saw ${grants.length}`);
+      expect(grants[0].tokenKind === null, "the grant carried a token");
+      expect(settings.length >= 1 && settings.every((r) => r.tokenKind === "client"), "settings not read with the client token");
+      expect(api.indexOf(grants[0]) < api.indexOf(settings[0]), "settings were read before the grant");
       expect(errors.length === 0, `console errors: ${errors.join(" | ")}`);
     },
   },

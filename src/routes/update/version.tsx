@@ -1,5 +1,4 @@
 import { useRouter } from "expo-router";
-import { StyleSheet } from "react-native";
 
 import { appVersion, theme } from "@/config";
 import { MessageScreen, messageStyles } from "@/startup/MessageScreen";
@@ -31,13 +30,9 @@ export default function VersionUpdateScreen() {
       }
     >
       <Text style={[messageStyles.text, messageStyles.white]}>Please update your app</Text>
-      <Button varients="secondary" onPress={storeUpdate ? openStoreListing : skip} style={styles.button}>
+      <Button varients="secondary" onPress={storeUpdate ? openStoreListing : skip}>
         {storeUpdate ? "update" : "skip for now"}
       </Button>
     </MessageScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  button: { alignSelf: "stretch" },
-});
