@@ -3,6 +3,7 @@ import { cors } from "hono/cors";
 
 import { bearer } from "./auth";
 import { authRoutes } from "./routes/auth";
+import { islandsRoutes } from "./routes/islands";
 import { oauthRoutes } from "./routes/oauth";
 import { settingsRoutes } from "./routes/settings";
 import { startupRoutes } from "./routes/startup";
@@ -62,6 +63,7 @@ export function createDevBackend(state: DevState = createState()) {
   api.route("/", startupRoutes(state));
   api.route("/", authRoutes(state));
   api.route("/", tripsRoutes(state));
+  api.route("/", islandsRoutes(state));
   app.route("/api/v1", api);
 
   // Journeys read what the back-end received, and reset it between runs.

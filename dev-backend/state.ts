@@ -1,4 +1,5 @@
 import { devClients } from "./clients";
+import { seedAtolls, seedIslands } from "./seed/islands";
 import { seedCountries, seedSetting, seedSettingsFailure } from "./seed/settings";
 import { createTripsState } from "./seed/trips";
 import { seedPublicUsers, seedStaffUsers, type Verification } from "./seed/users";
@@ -37,6 +38,8 @@ export function createState() {
     emailVerifiedIds: new Set<number>(),
     /** Set by a journey or test to make GET /settings fail, e.g. `{ status: 503 }`. */
     settingsFailure: seedSettingsFailure(),
+    atolls: structuredClone(seedAtolls),
+    islands: structuredClone(seedIslands),
   };
 }
 

@@ -37,7 +37,14 @@ export type HeaderFluidProps = Omit<ViewProps, "children" | "style"> & {
 function Chevron({ color }: { color: string }) {
   return (
     <Svg width={9.5} height={16} viewBox="0 0 9.5 16" style={styles.chevron}>
-      <Path d="M8.25 1.25 1.5 8l6.75 6.75" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Path
+        d="M8.25 1.25 1.5 8l6.75 6.75"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
     </Svg>
   );
 }
@@ -60,13 +67,26 @@ function BackLink({ back, color }: { back: HeaderBack; color: string }) {
 
 const isText = (children: ReactNode) => {
   const items = Children.toArray(children);
-  return items.length > 0 && items.every((child) => typeof child === "string" || typeof child === "number");
+  return (
+    items.length > 0 &&
+    items.every((child) => typeof child === "string" || typeof child === "number")
+  );
 };
 
 const isEmpty = (children: ReactNode) => Children.toArray(children).every((child) => child === "");
 
 /** The title bar of a screen, kept clear of the status bar. */
-export function Header({ children, back, color, left, right, bottom, style, eta: _eta, ...props }: HeaderProps) {
+export function Header({
+  children,
+  back,
+  color,
+  left,
+  right,
+  bottom,
+  style,
+  eta: _eta,
+  ...props
+}: HeaderProps) {
   return (
     <>
       <SafeAreaView edges={["top", "left", "right"]} {...props} style={[styles.outer, style]}>
@@ -74,7 +94,9 @@ export function Header({ children, back, color, left, right, bottom, style, eta:
           {back ? <BackLink back={back} color={color ?? defaultChevronColor} /> : null}
           {left}
           {isEmpty(children) ? null : isText(children) ? (
-            <Text style={[styles.title, styles.capitalized, color ? { color } : null]}>{children}</Text>
+            <Text style={[styles.title, styles.capitalized, color ? { color } : null]}>
+              {children}
+            </Text>
           ) : (
             children
           )}

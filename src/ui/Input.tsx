@@ -38,7 +38,13 @@ function fieldStyle(base: TextStyle, textStyle: StyleProp<TextStyle>): StyleProp
 }
 
 /** The messages of one field, one line each, in the order given. */
-export function FieldErrors({ errors, style }: { errors?: string[] | null; style?: StyleProp<ViewStyle> }) {
+export function FieldErrors({
+  errors,
+  style,
+}: {
+  errors?: string[] | null;
+  style?: StyleProp<ViewStyle>;
+}) {
   if (!errors || errors.length === 0) return null;
   return (
     <View style={style} testID="field-errors">
@@ -129,7 +135,13 @@ const styles = StyleSheet.create({
   },
   cardErrors: { marginTop: 12, marginBottom: 8 },
   underlined: { flexDirection: "row", alignItems: "center", borderBottomWidth: 1 },
-  underlinedField: { flex: 1, paddingHorizontal: 4, paddingVertical: 7.11, fontSize: 16, color: theme.border },
+  underlinedField: {
+    flex: 1,
+    paddingHorizontal: 4,
+    paddingVertical: 7.11,
+    fontSize: 16,
+    color: theme.border,
+  },
   underlinedErrors: { marginBottom: 8 },
   error: { color: theme.danger },
 });

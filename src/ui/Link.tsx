@@ -15,5 +15,7 @@ export function Link({ back, push, replace, href, ...props }: LinkProps) {
 /** A link on a plain pressable, for dialogs and the header's back link. */
 export function ModalLink({ back, push, replace, href, ...props }: ModalLinkProps) {
   const router = useRouter();
-  return <ModalButton {...props} onPress={() => followLink(router, { back, push, replace, href })} />;
+  return (
+    <ModalButton {...props} onPress={() => followLink(router, { back, push, replace, href })} />
+  );
 }

@@ -40,7 +40,11 @@ export function Menu({ items, style, testID }: MenuProps) {
         return (
           <Fragment key={index}>
             {index > 0 ? <View style={styles.rule} /> : null}
-            {item.href !== undefined ? <Link {...common} href={item.href} /> : <Button {...common} onPress={item.onPress} />}
+            {item.href !== undefined ? (
+              <Link {...common} href={item.href} />
+            ) : (
+              <Button {...common} onPress={item.onPress} />
+            )}
           </Fragment>
         );
       })}
@@ -50,7 +54,12 @@ export function Menu({ items, style, testID }: MenuProps) {
 
 const styles = StyleSheet.create({
   card: { overflow: "hidden" },
-  row: { justifyContent: "flex-start", borderRadius: 0, paddingHorizontal: 28, paddingVertical: 18 },
+  row: {
+    justifyContent: "flex-start",
+    borderRadius: 0,
+    paddingHorizontal: 28,
+    paddingVertical: 18,
+  },
   first: { paddingTop: 23.81 },
   last: { paddingBottom: 23.81 },
   title: { flex: 1, textAlign: "left", color: theme.text },

@@ -15,7 +15,10 @@ import { containerStyles } from "./containerStyles";
 /** The visibility the caller holds, and its setter. */
 export type ModalState = readonly [boolean, (visible: boolean) => void];
 
-export type ModalProps = Omit<NativeModalProps, "visible" | "transparent" | "style" | "children"> & {
+export type ModalProps = Omit<
+  NativeModalProps,
+  "visible" | "transparent" | "style" | "children"
+> & {
   state: ModalState;
   transparent?: boolean;
   /** A press on the backdrop closes the dialog. */
@@ -42,7 +45,10 @@ export function Modal({
 }: ModalProps) {
   const [visible, setVisible] = state;
   const { width, height } = useWindowDimensions();
-  const cardSize = { width: width - 2 * containerStyles.containerFliud.paddingHorizontal, maxHeight: height * 0.75 };
+  const cardSize = {
+    width: width - 2 * containerStyles.containerFliud.paddingHorizontal,
+    maxHeight: height * 0.75,
+  };
 
   const onBackdropPress = () => {
     if (hideOnBackdropPress) setVisible(false);
@@ -58,7 +64,12 @@ export function Modal({
       transparent={transparent}
     >
       <View style={styles.window}>
-        <Pressable style={styles.backdrop} onPress={onBackdropPress} testID="modal-backdrop" accessible={false} />
+        <Pressable
+          style={styles.backdrop}
+          onPress={onBackdropPress}
+          testID="modal-backdrop"
+          accessible={false}
+        />
         <View style={styles.centre} pointerEvents="box-none">
           <View style={[styles.card, cardSize, style]} testID="modal-card">
             {children}
@@ -71,7 +82,14 @@ export function Modal({
 
 const styles = StyleSheet.create({
   window: { flex: 1 },
-  backdrop: { position: "absolute", top: 0, right: 0, bottom: 0, left: 0, backgroundColor: "#00000040" },
+  backdrop: {
+    position: "absolute",
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: "#00000040",
+  },
   centre: { flex: 1, alignItems: "center", justifyContent: "center" },
   card: { backgroundColor: "white", borderRadius: 10, paddingVertical: 37, paddingHorizontal: 47 },
 });

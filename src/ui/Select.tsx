@@ -51,7 +51,14 @@ const doNothing = () => {};
 
 // Dims from nothing when closed to full at a second position the sheet lacks: half at its one stop.
 function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={1} disappearsOnIndex={-1} pressBehavior="close" />;
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={1}
+      disappearsOnIndex={-1}
+      pressBehavior="close"
+    />
+  );
 }
 
 function SearchIcon() {
@@ -199,7 +206,11 @@ export function UnderlineSelect<V = unknown>({
           left={left}
           right={right}
           style={[styles.underlinedTrigger, style]}
-          textStyle={[styles.underlinedText, value ? styles.underlinedValue : styles.underlinedPlaceholder, textStyle]}
+          textStyle={[
+            styles.underlinedText,
+            value ? styles.underlinedValue : styles.underlinedPlaceholder,
+            textStyle,
+          ]}
           onPress={open}
           testID={testID}
         >

@@ -27,7 +27,9 @@ export function TabIcon({ source, name }: TabIconProps) {
     previous.current = pathname;
   }, [pathname, name]);
 
-  return <LottiePlayer ref={player} source={source} loop={false} autoPlay={false} style={styles.icon} />;
+  return (
+    <LottiePlayer ref={player} source={source} loop={false} autoPlay={false} style={styles.icon} />
+  );
 }
 
 const styles = StyleSheet.create({

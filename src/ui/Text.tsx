@@ -9,7 +9,12 @@ export type { TextProps };
 /** Every visible text of the app: the weight picks a loaded face instead of a weight attribute. */
 export function Text({ style, ...props }: TextProps) {
   const { fontWeight, ...rest } = (StyleSheet.flatten(style) ?? {}) as TextStyle;
-  return <NativeText {...props} style={[styles.base, { fontFamily: fontFamily(fontWeight ?? 400) }, rest]} />;
+  return (
+    <NativeText
+      {...props}
+      style={[styles.base, { fontFamily: fontFamily(fontWeight ?? 400) }, rest]}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,10 +1,12 @@
 import type { AnimationObject } from "@/platform/lottie";
 
 /** The pulsing dot ("palette 01" the dot, "palette 02" the pulse); callers recolour both layers alike. */
-export const notificationDotAnimation = require("../../assets/animations/notification-dot.json") as AnimationObject;
+export const notificationDotAnimation =
+  require("../../assets/animations/notification-dot.json") as AnimationObject;
 
 /** The button spinner; its one recolourable layer is "Shape Layer 3". */
-export const buttonSpinnerAnimation = require("../../assets/animations/button-spinner.json") as AnimationObject;
+export const buttonSpinnerAnimation =
+  require("../../assets/animations/button-spinner.json") as AnimationObject;
 
 /** Tab icons: activation in frames 0 to 30, rest pose at frames 39 to 40. */
 export const tabIconAnimations = {

@@ -3,14 +3,7 @@ import { StyleSheet, type TextStyle, type ViewStyle } from "react-native";
 import { theme } from "@/config";
 
 export type ButtonVarient =
-  | "primary"
-  | "secondary"
-  | "link"
-  | "muted"
-  | "invert-muted"
-  | "danger-muted"
-  | "danger"
-  | "solid";
+  "primary" | "secondary" | "link" | "muted" | "invert-muted" | "danger-muted" | "danger" | "solid";
 
 export type ButtonSize = "sm" | "normal" | "md" | "lg" | "xl";
 

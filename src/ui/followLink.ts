@@ -8,7 +8,10 @@ export type LinkTarget = {
 };
 
 /** Moves through the router as a link asks: back, push, replace, navigate; the first that applies. */
-export function followLink(router: Pick<ImperativeRouter, "back" | "push" | "replace" | "navigate">, target: LinkTarget) {
+export function followLink(
+  router: Pick<ImperativeRouter, "back" | "push" | "replace" | "navigate">,
+  target: LinkTarget,
+) {
   const { back, push, replace, href } = target;
   if (back) return router.back();
   if (href === undefined || href === null || href === "") return;

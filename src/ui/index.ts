@@ -3,7 +3,13 @@ export { getFlagEmoji } from "./getFlagEmoji";
 export { Text, type TextProps } from "./Text";
 export { containerStyles, raisedCardStyle } from "./containerStyles";
 export { Container, ContainerFluid, ListContainer, type ListContainerProps } from "./Container";
-export { Header, HeaderFluid, type HeaderBack, type HeaderProps, type HeaderFluidProps } from "./Header";
+export {
+  Header,
+  HeaderFluid,
+  type HeaderBack,
+  type HeaderProps,
+  type HeaderFluidProps,
+} from "./Header";
 export { ButtonStyleGenerator, type ButtonSize, type ButtonVarient } from "./buttonStyles";
 export { Button, ModalButton, type ButtonProps, type ModalButtonProps } from "./Button";
 export { Link, ModalLink, type LinkProps, type ModalLinkProps } from "./Link";
@@ -11,6 +17,15 @@ export { notificationDotAnimation, buttonSpinnerAnimation, tabIconAnimations } f
 export { Input, UnderlineInput, FieldErrors, type InputProps } from "./Input";
 export { Form } from "./Form";
 export { Modal, type ModalProps, type ModalState } from "./Modal";
-export { Select, UnderlineSelect, type SelectItem, type SelectProps, type UnderlineSelectProps } from "./Select";
+export {
+  Select,
+  UnderlineSelect,
+  type SelectItem,
+  type SelectProps,
+  type UnderlineSelectProps,
+} from "./Select";
 export { Menu, type MenuItem, type MenuProps } from "./Menu";
 export { TabIcon, type TabIconProps } from "./TabIcon";
+export { IslandSelect, type IslandSelectProps } from "./islands/IslandSelect";
+export { islandLabel } from "./islands/islandLabel";
+export type { Island, Atoll } from "./islands/types";

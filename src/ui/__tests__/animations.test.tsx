@@ -22,7 +22,10 @@ describe("notificationDotAnimation", () => {
       op: 55,
       assets: [],
     });
-    expect(notificationDotAnimation.layers.map((layer) => layer.nm)).toEqual(["palette 01", "palette 02"]);
+    expect(notificationDotAnimation.layers.map((layer) => layer.nm)).toEqual([
+      "palette 01",
+      "palette 02",
+    ]);
   });
 
   it("takes one colour for both layers in the browser's drawing", () => {
@@ -44,7 +47,11 @@ describe("button spinner", () => {
   it("recolours its one layer, Shape Layer 3", () => {
     expect(buttonSpinnerAnimation.layers.map((layer) => layer.nm)).toEqual(["Shape Layer 3"]);
     render(
-      <LottieFrame source={buttonSpinnerAnimation} frame={0} colorFilters={[{ keypath: "Shape Layer 3", color: "red" }]} />,
+      <LottieFrame
+        source={buttonSpinnerAnimation}
+        frame={0}
+        colorFilters={[{ keypath: "Shape Layer 3", color: "red" }]}
+      />,
     );
     expect(paints("stroke")).toEqual(["red"]);
   });

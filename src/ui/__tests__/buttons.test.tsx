@@ -41,7 +41,11 @@ describe("ButtonStyleGenerator", () => {
   });
 
   it("defaults to the primary look at normal size, dims when disabled and squares an icon", () => {
-    expect(ButtonStyleGenerator().button).toMatchObject({ backgroundColor: theme.primary, padding: 15, borderRadius: 10 });
+    expect(ButtonStyleGenerator().button).toMatchObject({
+      backgroundColor: theme.primary,
+      padding: 15,
+      borderRadius: 10,
+    });
     expect(ButtonStyleGenerator().button).not.toHaveProperty("opacity");
     expect(ButtonStyleGenerator("primary", "normal", true).button.opacity).toBe(0.75);
     expect(ButtonStyleGenerator("primary", "normal", false, true).button.aspectRatio).toBe(1);
@@ -122,30 +126,48 @@ describe("ModalButton", () => {
     expect(opacityOf("Okay")).toBe(1);
     fireEvent.press(screen.getByText("Okay"));
     expect(onPress).not.toHaveBeenCalled();
-    expect(screen.getByTestId("button-spinner").props.colorFilters[0].color).toBe(processColor("white"));
+    expect(screen.getByTestId("button-spinner").props.colorFilters[0].color).toBe(
+      processColor("white"),
+    );
   });
 });
 
 describe("followLink", () => {
-  const router = () => ({ back: jest.fn(), push: jest.fn(), replace: jest.fn(), navigate: jest.fn() });
+  const router = () => ({
+    back: jest.fn(),
+    push: jest.fn(),
+    replace: jest.fn(),
+    navigate: jest.fn(),
+  });
 
   it.each([
     ["back over everything", { back: true, push: true, replace: true, href: "/a" }, "back"],
     ["push over replace", { push: true, replace: true, href: "/a" }, "push"],
     ["replace", { replace: true, href: "/a" }, "replace"],
     ["a plain navigate", { href: "/a" }, "navigate"],
-    ["a route with parameters", { href: { pathname: "/citizen/reports/[id]", params: { id: "4" } } }, "navigate"],
+    [
+      "a route with parameters",
+      { href: { pathname: "/citizen/reports/[id]", params: { id: "4" } } },
+      "navigate",
+    ],
   ] as const)("chooses %s", (_case, target, method) => {
     const r = router();
     followLink(r, target);
-    const called = (Object.keys(r) as (keyof typeof r)[]).filter((key) => r[key].mock.calls.length > 0);
+    const called = (Object.keys(r) as (keyof typeof r)[]).filter(
+      (key) => r[key].mock.calls.length > 0,
+    );
     expect(called).toEqual([method]);
     if (method !== "back") expect(r[method]).toHaveBeenCalledWith(target.href);
   });
 
-  it.each([[{}], [{ push: true }], [{ replace: true, href: "" }]])("does nothing without a target: %p", (target) => {
-    const r = router();
-    followLink(r, target);
-    expect([r.back, r.push, r.replace, r.navigate].every((fn) => fn.mock.calls.length === 0)).toBe(true);
-  });
+  it.each([[{}], [{ push: true }], [{ replace: true, href: "" }]])(
+    "does nothing without a target: %p",
+    (target) => {
+      const r = router();
+      followLink(r, target);
+      expect(
+        [r.back, r.push, r.replace, r.navigate].every((fn) => fn.mock.calls.length === 0),
+      ).toBe(true);
+    },
+  );
 });

@@ -14,7 +14,8 @@ jest.mock("react-native/Libraries/Utilities/useWindowDimensions", () => ({
   default: () => ({ width: 360, height: 640, scale: 2, fontScale: 1 }),
 }));
 
-const messages = () => screen.queryByTestId("field-errors")?.findAll((n) => n.type === ("Text" as never)) ?? [];
+const messages = () =>
+  screen.queryByTestId("field-errors")?.findAll((n) => n.type === ("Text" as never)) ?? [];
 
 describe.each([
   ["Input", Input],
@@ -28,16 +29,23 @@ describe.each([
   ])("with %s errors lists them in order under the field", (_case, errors, shown) => {
     render(<Field placeholder="Name" errors={errors} />);
     expect(messages().map((node) => node.props.children)).toEqual(shown);
-    messages().forEach((node) => expect(StyleSheet.flatten(node.props.style).color).toBe(theme.danger));
+    messages().forEach((node) =>
+      expect(StyleSheet.flatten(node.props.style).color).toBe(theme.danger),
+    );
   });
 
   it("is read-only while disabled, reports changes otherwise, and takes its face from the weight", () => {
     const onChangeText = jest.fn();
-    const { rerender } = render(<Field placeholder="Name" disabled textStyle={{ fontWeight: "600" }} />);
+    const { rerender } = render(
+      <Field placeholder="Name" disabled textStyle={{ fontWeight: "600" }} />,
+    );
     const field = screen.getByPlaceholderText("Name");
     expect(field.props.editable).toBe(false);
     expect(field.props.placeholderTextColor).toBe("#21212433");
-    expect(StyleSheet.flatten(field.props.style)).toMatchObject({ fontFamily: "SemiBold", fontSize: 16 });
+    expect(StyleSheet.flatten(field.props.style)).toMatchObject({
+      fontFamily: "SemiBold",
+      fontSize: 16,
+    });
     expect(StyleSheet.flatten(field.props.style)).not.toHaveProperty("fontWeight");
 
     rerender(<Field placeholder="Name" onChangeText={onChangeText} />);
@@ -47,7 +55,8 @@ describe.each([
 });
 
 describe("UnderlineInput", () => {
-  const row = () => StyleSheet.flatten(screen.getByPlaceholderText("Weight").parent?.parent?.props.style);
+  const row = () =>
+    StyleSheet.flatten(screen.getByPlaceholderText("Weight").parent?.parent?.props.style);
 
   it.each([
     ["no errors", {}, "#00000010", "transparent"],
@@ -55,7 +64,11 @@ describe("UnderlineInput", () => {
     ["disabled", { disabled: true }, "#00000010", "#F5F5F5"],
   ])("with %s draws its rule and background", (_case, props, rule, background) => {
     render(<UnderlineInput placeholder="Weight" {...props} />);
-    expect(row()).toMatchObject({ borderBottomColor: rule, backgroundColor: background, borderBottomWidth: 1 });
+    expect(row()).toMatchObject({
+      borderBottomColor: rule,
+      backgroundColor: background,
+      borderBottomWidth: 1,
+    });
   });
 });
 

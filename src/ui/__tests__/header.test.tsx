@@ -40,7 +40,10 @@ describe("Header", () => {
   });
 
   it("shows every word capitalised in the title colour, and no chevron without back", () => {
-    renderRouter({ index: () => <Header color="white">waste collection calendar</Header> }, { initialUrl: "/" });
+    renderRouter(
+      { index: () => <Header color="white">waste collection calendar</Header> },
+      { initialUrl: "/" },
+    );
     expect(titleStyle("waste collection calendar")).toMatchObject({
       textTransform: "capitalize",
       color: "white",
@@ -69,7 +72,9 @@ describe("Header", () => {
       },
       { initialUrl: "/" },
     );
-    const texts = screen.root.findAll((node) => isHostText(node.type)).map((node) => node.props.children);
+    const texts = screen.root
+      .findAll((node) => isHostText(node.type))
+      .map((node) => node.props.children);
     expect(texts).toEqual(["right", "custom"]);
     expect(titleStyle("custom")).toBeUndefined();
   });

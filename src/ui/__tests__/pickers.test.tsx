@@ -29,7 +29,15 @@ describe.each([
     const present = jest.spyOn(BottomSheetModal.prototype, "present");
     const dismiss = jest.spyOn(BottomSheetModal.prototype, "dismiss");
     const onSelect = jest.fn();
-    render(<Picker name="Country" placeholder="Pick one" data={rows(countries)} onSelect={onSelect} testID="picker" />);
+    render(
+      <Picker
+        name="Country"
+        placeholder="Pick one"
+        data={rows(countries)}
+        onSelect={onSelect}
+        testID="picker"
+      />,
+    );
 
     fireEvent.press(screen.getByText("Pick one"));
     expect(present).toHaveBeenCalledTimes(1);
@@ -39,14 +47,18 @@ describe.each([
     expect(onSelect).toHaveBeenCalledTimes(1);
     expect(onSelect).toHaveBeenCalledWith(countries[1]);
     expect(dismiss).toHaveBeenCalledTimes(1);
-    expect(dismiss.mock.invocationCallOrder[0]).toBeGreaterThan(onSelect.mock.invocationCallOrder[0]);
+    expect(dismiss.mock.invocationCallOrder[0]).toBeGreaterThan(
+      onSelect.mock.invocationCallOrder[0],
+    );
   });
 
   it("leaves filtering to the caller: typing reports the text and only new data changes the rows", () => {
     function Caller() {
       const [search, setSearch] = useState("");
       const shown = search === "sri" ? countries.slice(1) : countries;
-      return <Picker placeholder="Pick one" search={search} onSearch={setSearch} data={rows(shown)} />;
+      return (
+        <Picker placeholder="Pick one" search={search} onSearch={setSearch} data={rows(shown)} />
+      );
     }
     render(<Caller />);
     expect(screen.getByText("Maldives")).toBeTruthy();
@@ -115,7 +127,11 @@ describe("Menu", () => {
 
   it("pads a single row 23.81 above and below and draws no rule", () => {
     render(<Menu items={[{ title: "Logout", onPress: () => {} }]} testID="menu" />);
-    expect(rowStyles()[0]).toMatchObject({ paddingTop: 23.81, paddingBottom: 23.81, paddingHorizontal: 28 });
+    expect(rowStyles()[0]).toMatchObject({
+      paddingTop: 23.81,
+      paddingBottom: 23.81,
+      paddingHorizontal: 28,
+    });
     expect(screen.getByTestId("menu").children).toHaveLength(1);
   });
 

@@ -7,7 +7,6 @@ import { Text } from "../Text";
 
 const mockPlays: [string, number, number][] = [];
 
-
 // The player is native; this one records what each icon is asked to play.
 jest.mock("@/platform/lottie", () => {
   const { useImperativeHandle } = require("react");

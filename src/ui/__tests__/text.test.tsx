@@ -31,12 +31,19 @@ describe("fontFamily", () => {
     expect(fontFamily(weight)).toBe(face);
   });
 
-  it.each([["Bold"], [450], [700.5], [1000], [""], ["toString"], ["constructor"], [undefined], [null]])(
-    "%p falls back to Regular",
-    (weight) => {
-      expect(fontFamily(weight as never)).toBe("Regular");
-    },
-  );
+  it.each([
+    ["Bold"],
+    [450],
+    [700.5],
+    [1000],
+    [""],
+    ["toString"],
+    ["constructor"],
+    [undefined],
+    [null],
+  ])("%p falls back to Regular", (weight) => {
+    expect(fontFamily(weight as never)).toBe("Regular");
+  });
 });
 
 describe("getFlagEmoji", () => {
@@ -50,7 +57,12 @@ describe("Text", () => {
 
   it("draws the defaults without a style", () => {
     render(<Text>plain</Text>);
-    expect(drawn("plain")).toEqual({ fontFamily: "Regular", color: theme.text, fontSize: 16, lineHeight: 24 });
+    expect(drawn("plain")).toEqual({
+      fontFamily: "Regular",
+      color: theme.text,
+      fontSize: 16,
+      lineHeight: 24,
+    });
   });
 
   it("turns a weight into a face and never passes the weight on", () => {
