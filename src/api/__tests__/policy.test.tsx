@@ -5,7 +5,13 @@ import { Pressable, Text, View } from "react-native";
 
 import { useTokenStore, type TokenKind } from "@/stores";
 
-import { unidentifiedServerError, useQuorvelAction, useQuorvelFetch, type ApiError } from "..";
+import {
+  unidentifiedServerError,
+  useInfiniteQuorvelFetch,
+  useQuorvelAction,
+  useQuorvelFetch,
+  type ApiError,
+} from "..";
 import type { ScriptedFailure } from "../../../dev-backend/testing";
 import { ApiTestShell, connectDevBackend } from "../testing";
 
@@ -31,6 +37,12 @@ function Read({ kind, onError }: { kind: TokenKind; onError?: (error: ApiError) 
   // Like the role shells, a view stops reading once its token is gone.
   const signedIn = useTokenStore((s) => s[tokenField[kind]] !== null);
   const { error } = useQuorvelFetch(signedIn ? [path] : null, kind, onError ? { onError } : undefined);
+  return <Outcome error={error} />;
+}
+
+function PagedRead({ kind, onError }: { kind: TokenKind; onError?: (error: ApiError) => void }) {
+  const signedIn = useTokenStore((s) => s[tokenField[kind]] !== null);
+  const { error } = useInfiniteQuorvelFetch(signedIn ? [path] : null, kind, onError ? { onError } : undefined);
   return <Outcome error={error} />;
 }
 
@@ -119,6 +131,7 @@ describe("the failure policy", () => {
 
   describe.each([
     ["a read", Read],
+    ["a paged read", PagedRead],
     ["an action", Action],
   ])("for %s", (_, Part) => {
     it.each(cases)("on %s", async (_name, kind, failure, toasts, route, after) => {
