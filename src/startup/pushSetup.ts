@@ -32,12 +32,21 @@ const channel = (id: string, name: string): NotificationChannel => ({
  * module loads rather than after the permission question.
  */
 export function registerBackgroundHandlers(): void {
-  setBackgroundPushHandler(async () => {});
-  // The trip notification's actions only dismiss it while the app is in the background.
-  onBackgroundNotificationEvent(async ({ type, detail }) => {
-    const id = detail.notification?.id;
-    if (type === NotificationEventType.ACTION_PRESS && id) await cancelNotification(id);
-  });
+  // A push service that cannot start must not take the shell down with it.
+  try {
+    setBackgroundPushHandler(async () => {});
+  } catch {
+    // no push messages in the background
+  }
+  try {
+    // The trip notification's actions only dismiss it while the app is in the background.
+    onBackgroundNotificationEvent(async ({ type, detail }) => {
+      const id = detail.notification?.id;
+      if (type === NotificationEventType.ACTION_PRESS && id) await cancelNotification(id);
+    });
+  } catch {
+    // no notification events in the background
+  }
 }
 
 /**

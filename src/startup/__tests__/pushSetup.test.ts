@@ -67,3 +67,14 @@ describe("background notification events", () => {
     else expect(cancelNotification).not.toHaveBeenCalled();
   });
 });
+
+describe("a push service that cannot start", () => {
+  it("does not stop the shell from loading", () => {
+    const { setBackgroundPushHandler } = jest.requireMock("@/platform/push");
+    jest.mocked(setBackgroundPushHandler).mockImplementationOnce(() => {
+      throw new Error("No Firebase App '[DEFAULT]' has been created");
+    });
+    expect(() => registerBackgroundHandlers()).not.toThrow();
+    expect(onBackgroundNotificationEvent).toHaveBeenCalledTimes(1);
+  });
+});
