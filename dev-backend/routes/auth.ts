@@ -186,7 +186,7 @@ export function authRoutes(state: DevState) {
     else if (name.length > 255) errors.name = ["The name may not be greater than 255 characters."];
     if (email && !emailPattern.test(email)) errors.email = ["The email must be a valid email address."];
     if (!island) errors.island = ["The island field is required."];
-    else if (!/^\d+$/.test(island)) errors.island = ["The selected island is invalid."];
+    else if (!state.islands.some((i) => String(i.id) === island)) errors.island = ["The selected island is invalid."];
     if (Object.keys(errors).length) return c.json(invalid(errors), 422);
 
     const person = {

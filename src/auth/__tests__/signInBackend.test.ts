@@ -194,6 +194,7 @@ describe("registration of a new citizen", () => {
     ["no name", { name: "" }, ["name"]],
     ["a malformed e-mail", { email: "zahira@" }, ["email"]],
     ["no island", { island: "" }, ["island"]],
+    ["an unknown island", { island: "999" }, ["island"]],
     ["a registered number", { number: "7771234" }, ["verification_code", "number"]],
   ])("refuses %s with field messages", async (_, change, fields) => {
     const { post, fields: base } = await verified("7000001");

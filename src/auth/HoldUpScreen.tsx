@@ -1,0 +1,132 @@
+import { useRouter } from "expo-router";
+import { useRef, useState } from "react";
+import { ScrollView, StyleSheet, View } from "react-native";
+
+import { applyFailurePolicy, useQuorvelAction, type ApiError } from "@/api";
+import { useTokenStore, type OAuthToken } from "@/stores";
+import { Button, ContainerFluid, Input, IslandSelect, Text } from "@/ui";
+
+import { InvalidAlert } from "./InvalidAlert";
+import { expiredText } from "./invalidCode";
+import { citizenGrantBody, registrationForm, registrationPath, tokenPath } from "./requests";
+import { useAuthStore } from "./useAuthStore";
+
+// The form goes to the HTTP client as built; it adds the multipart boundary itself.
+const passForm = (form: unknown) => form;
+
+/** Registers a citizen whose number was just verified, then signs the new citizen in. */
+export function HoldUpScreen() {
+  const router = useRouter();
+  const setToken = useTokenStore((s) => s.setToken);
+  const [name, setName] = useState("");
+  const [email, setEmail] = useState("");
+  const [island, setIsland] = useState<number | null>(null);
+  const expiredState = useState(false);
+  const [, setExpiredOpen] = expiredState;
+  // Once registered, a failed grant is retried alone: the number is already taken by then.
+  const registered = useRef(false);
+  const busy = useRef(false);
+
+  const onRegistrationError = (error: ApiError) => {
+    if (error.serverMessage === expiredText) {
+      setExpiredOpen(true);
+      return;
+    }
+    applyFailurePolicy(error);
+  };
+
+  const registration = useQuorvelAction<unknown, FormData>(
+    [
+      registrationPath,
+      { method: "POST", headers: { "Content-Type": "multipart/form-data" }, transformRequest: passForm },
+    ],
+    "client",
+    { onError: onRegistrationError },
+  );
+  const grant = useQuorvelAction<OAuthToken, object>([tokenPath, { method: "POST" }], "client");
+
+  const submit = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      if (!registered.current) {
+        const pending = useAuthStore.getState().auth;
+        await registration.trigger(registrationForm(pending, { name, email, island }));
+        registered.current = true;
+      }
+      const pending = useAuthStore.getState().auth;
+      const token = await grant.trigger(citizenGrantBody(pending, String(pending?.verification_code ?? "")));
+      if (!token) return;
+      useAuthStore.getState().clearAuth();
+      setToken({ publicUserToken: token });
+    } catch {
+      // Answered by the registration's own handler or by the failure policy.
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const tryAgain = () => {
+    useAuthStore.getState().clearAuth();
+    if (router.canGoBack()) router.back();
+    else router.replace("/auth/sign-in");
+  };
+
+  const errors = registration.error?.errors ?? {};
+
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+      <ContainerFluid style={styles.content}>
+        <View style={styles.block}>
+          <Text style={styles.question}>What is your name?</Text>
+          <View style={styles.field}>
+            <Input
+              placeholder="Enter your name"
+              value={name}
+              onChangeText={setName}
+              errors={errors.name}
+              accessibilityLabel="Name"
+            />
+          </View>
+          <Text style={styles.question}>What is your email?</Text>
+          <View style={styles.field}>
+            <Input
+              placeholder="Enter your email (optional)"
+              keyboardType="email-address"
+              autoCapitalize="none"
+              value={email}
+              onChangeText={setEmail}
+              errors={errors.email}
+              accessibilityLabel="Email"
+            />
+          </View>
+          <Text style={styles.question}>Which island are you located at?</Text>
+          <View style={styles.island}>
+            <IslandSelect value={island} onSelect={setIsland} onAutoSelect={(id) => id != null && setIsland(id)} />
+          </View>
+        </View>
+        <Button
+          textStyle={styles.label}
+          style={styles.continue}
+          disabled={island === null || name === ""}
+          isLoading={registration.isMutating || grant.isMutating}
+          onPress={submit}
+        >
+          Continue
+        </Button>
+      </ContainerFluid>
+      <InvalidAlert state={expiredState} onTryAgain={tryAgain} message={expiredText} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 1 },
+  content: { flex: 1 },
+  block: { flex: 1 },
+  question: { fontWeight: "500", marginBottom: 20 },
+  field: { marginBottom: 20 },
+  island: { marginBottom: 40 },
+  label: { fontWeight: "bold", fontSize: 18 },
+  continue: { marginBottom: 38 },
+});

@@ -1,0 +1,1 @@
+export { HoldUpScreen as default } from "@/auth/HoldUpScreen";
