@@ -147,17 +147,17 @@ export function createTrackLine(storage: KeyValueStorage, options: TrackLineOpti
     return batch.length > 0;
   }
 
+  async function drain(): Promise<void> {
+    while (removals.size > 0 || ownerDirty || dirty.size > 0) {
+      if (!(await writeOnce())) break; // a failing store is tried again with the next change
+    }
+  }
+
   function kick(): Promise<void> {
-    if (writing) return writing;
-    writing = (async () => {
-      try {
-        while (removals.size > 0 || ownerDirty || dirty.size > 0) {
-          if (!(await writeOnce())) break; // a failing store is tried again with the next change
-        }
-      } finally {
-        writing = null;
-      }
-    })();
+    // `finally` runs after the assignment even when there is nothing to write.
+    writing ??= drain().finally(() => {
+      writing = null;
+    });
     return writing;
   }
 
@@ -203,7 +203,11 @@ export function createTrackLine(storage: KeyValueStorage, options: TrackLineOpti
   }
 
   let loading: Promise<void> | null = null;
-  const ready = () => (loading ??= load().then(() => notify()));
+  const ready = () =>
+    (loading ??= load().then(() => {
+      notify();
+      void kick();
+    }));
 
   function resetFor(tripId: number | null) {
     for (let i = 1; i <= lastChunk(); i += 1) removals.add(chunkKey(i));

@@ -1,13 +1,12 @@
-import axios from "axios";
-
+import { http } from "@/api/http";
 import { tripIdText } from "@/trips/tripRules";
 import type { TrackPoint } from "@/trips/types";
 
 export const trackPostTimeoutMs = 10_000;
 
 /**
- * Sends one position to the trip's tracks, straight with the HTTP client: no cache, no failure
- * policy, the answer unread. Rejects on any failure; the caller drops it.
+ * Sends one position to the trip's tracks on the app's HTTP client, outside the request hooks: no
+ * cache, no failure policy, the answer unread. Rejects on any failure; the caller drops it.
  */
 export async function postTrackPoint(
   baseUrl: string,
@@ -17,7 +16,7 @@ export async function postTrackPoint(
 ): Promise<void> {
   const id = tripIdText(tripId);
   if (id === null) throw new Error("Invalid trip id");
-  await axios.post(
+  await http.post(
     `${baseUrl}/api/v1/trips/${encodeURIComponent(id)}/tracks`,
     { latitude: point.latitude, longitude: point.longitude, heading: point.heading },
     {
