@@ -11,7 +11,7 @@ const steps = [
   ["type check", "npx", ["tsc", "--noEmit", "-p", "."]],
   ["lint", "npx", ["expo", "lint", "--max-warnings", "0"]],
   ["unit tests", "npx", ["jest", "--ci"]],
-  ["web export", "npx", ["expo", "export", "-p", "web", "--output-dir", "dist"], { EXPO_PUBLIC_API_URL: `http://localhost:${e2ePort}` }],
+  ["web export", "npx", ["expo", "export", "-p", "web", "--output-dir", "dist", "--clear"], { EXPO_PUBLIC_API_URL: `http://localhost:${e2ePort}` }],
   ["android export", "npx", ["expo", "export", "-p", "android", "--output-dir", androidOut]],
   ["browser journeys", "npx", ["tsx", "e2e/run.ts"], { E2E_PORT: e2ePort }],
 ];
