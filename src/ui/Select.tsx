@@ -7,7 +7,14 @@ import {
   type BottomSheetBackdropProps,
 } from "@gorhom/bottom-sheet";
 import { useCallback, useRef, type ReactNode } from "react";
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from "react-native";
 import { RectButton } from "react-native-gesture-handler";
 
 import { theme } from "@/config";
@@ -46,6 +53,9 @@ export type UnderlineSelectProps<V = unknown> = SelectProps<V> & {
 };
 
 const snapPoints = ["60%"];
+// The sheet's keyboard-aware field calls a focus API that the browser build lacks when it blurs;
+// the browser has no on-screen keyboard to make room for, so the plain field serves there.
+const searchField = Platform.OS === "web" ? undefined : BottomSheetTextInput;
 const placeholderColor = "#DEDEDE";
 const doNothing = () => {};
 
@@ -108,7 +118,7 @@ function PickerSheet<V>({
       <View style={styles.head} testID={testID ? `${testID}-sheet` : undefined}>
         {name ? <Text style={styles.title}>{name}</Text> : null}
         <Input
-          inputComponent={BottomSheetTextInput}
+          inputComponent={searchField}
           placeholder="Search"
           left={<SearchIcon />}
           textStyle={styles.searchText}
