@@ -36,7 +36,7 @@ export function tripNotification(trip: Trip): LocalNotification {
       onlyAlertOnce: true,
       color: theme.primary,
       smallIcon: "notification_icon",
-      largeIcon: carrierImage(trip.carrier?.carrier_icon) as number | object,
+      largeIcon: carrierImage(trip.carrier?.carrier_icon),
       progress: paused ? { max: total, current: done } : { indeterminate: true },
       actions: [
         paused
