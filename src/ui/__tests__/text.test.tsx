@@ -3,6 +3,7 @@ import { StyleSheet } from "react-native";
 
 import { theme } from "@/config";
 
+import { Container, ContainerFluid, ListContainer } from "../Container";
 import { fontFamily } from "../fontFamily";
 import { getFlagEmoji } from "../getFlagEmoji";
 import { Text } from "../Text";
@@ -81,5 +82,40 @@ describe("Text", () => {
     );
     expect(drawn("big")).toMatchObject({ fontSize: 24, lineHeight: 24 });
     expect(screen.getByText("big").props.numberOfLines).toBe(2);
+  });
+});
+
+describe("containers", () => {
+  it("pad 24 and 38 at the sides before the caller's style", () => {
+    render(
+      <>
+        <Container testID="plain" style={{ paddingHorizontal: 0, marginTop: 4 }} />
+        <ContainerFluid testID="fluid" />
+      </>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId("plain").props.style)).toEqual({
+      paddingHorizontal: 0,
+      marginTop: 4,
+    });
+    expect(StyleSheet.flatten(screen.getByTestId("fluid").props.style)).toEqual({
+      paddingHorizontal: 38,
+    });
+  });
+
+  it("lists on the container padding and delivers a row tap while the keyboard is up", () => {
+    render(
+      <ListContainer
+        testID="list"
+        data={["a"]}
+        renderItem={({ item }) => <Text>{item}</Text>}
+        contentContainerStyle={{ paddingBottom: 10 }}
+      />,
+    );
+    const list = screen.getByTestId("list");
+    expect(list.props.keyboardShouldPersistTaps).toBe("handled");
+    expect(StyleSheet.flatten(list.props.contentContainerStyle)).toEqual({
+      paddingHorizontal: 24,
+      paddingBottom: 10,
+    });
   });
 });
