@@ -26,12 +26,16 @@ function invalid(errors: Errors) {
   return { message, errors };
 }
 
-const text = (value: unknown) => (typeof value === "string" ? value.trim() : typeof value === "number" ? String(value) : "");
+const text = (value: unknown) =>
+  typeof value === "string" ? value.trim() : typeof value === "number" ? String(value) : "";
 
 async function readFields(c: Context): Promise<Record<string, unknown>> {
   const type = c.req.header("content-type") ?? "";
   try {
-    if (type.includes("multipart/form-data") || type.includes("application/x-www-form-urlencoded")) {
+    if (
+      type.includes("multipart/form-data") ||
+      type.includes("application/x-www-form-urlencoded")
+    ) {
       return (await c.req.parseBody()) as Record<string, unknown>;
     }
     return ((await c.req.json()) as Record<string, unknown>) ?? {};
@@ -43,13 +47,21 @@ async function readFields(c: Context): Promise<Record<string, unknown>> {
 // It sends no SMS; the code goes to the console instead (never in tests, which read it from here).
 function announce(verification: Verification) {
   if (process.env.JEST_WORKER_ID) return;
-  console.log(`[dev-backend] one-time code for +${verification.country_code} ${verification.number}: ${verification.code}`);
+  console.log(
+    `[dev-backend] one-time code for +${verification.country_code} ${verification.number}: ${verification.code}`,
+  );
 }
 
-function latestVerification(state: DevState, country_code: string, number: string, user_type: Verification["user_type"]) {
+function latestVerification(
+  state: DevState,
+  country_code: string,
+  number: string,
+  user_type: Verification["user_type"],
+) {
   let found: Verification | undefined;
   for (const v of state.verifications.values()) {
-    if (v.country_code === country_code && v.number === number && v.user_type === user_type) found = v;
+    if (v.country_code === country_code && v.number === number && v.user_type === user_type)
+      found = v;
   }
   return found;
 }
@@ -70,12 +82,18 @@ function checkCode(verification: Verification | undefined, code: string): Errors
 const grantClients: Record<string, Verification["user_type"]> = { "1": "user", "2": "public_user" };
 
 /** The "mobile" grant: a verified code for a staff user (client 1) or a public user (client 2). */
-export function mobileGrant(body: Record<string, unknown>, state: DevState): ReturnType<TokenGrantHandler> {
+export function mobileGrant(
+  body: Record<string, unknown>,
+  state: DevState,
+): ReturnType<TokenGrantHandler> {
   const userType = grantClients[text(body.client_id)];
   if (!userType) {
     return {
       status: 400,
-      body: { error: "unauthorized_client", message: "The authenticated client is not authorized to use this authorization grant type." },
+      body: {
+        error: "unauthorized_client",
+        message: "The authenticated client is not authorized to use this authorization grant type.",
+      },
     };
   }
   const country_code = text(body.country_code);
@@ -88,7 +106,8 @@ export function mobileGrant(body: Record<string, unknown>, state: DevState): Ret
   }
   const people = userType === "user" ? state.users : state.publicUsers;
   const person = people.find((p) => p.country_code === country_code && p.number === number);
-  if (!person) return { status: 401, body: { error: "invalid_grant", message: texts.badCredentials } };
+  if (!person)
+    return { status: 401, body: { error: "invalid_grant", message: texts.badCredentials } };
   verification.used = true;
   return { status: 200, body: issueToken(state, { kind: userType, userId: person.id }) };
 }
@@ -120,12 +139,14 @@ export function authRoutes(state: DevState) {
     const user_type = text(body.user_type);
     const errors: Errors = {};
     if (!number) errors.number = ["The number field is required."];
-    else if (!/^\d{7,15}$/.test(number)) errors.number = ["The number must be a valid phone number."];
+    else if (!/^\d{7,15}$/.test(number))
+      errors.number = ["The number must be a valid phone number."];
     if (!country_code) errors.country_code = ["The country code field is required."];
     else if (!state.countries.some((country) => country.attributes.code === country_code)) {
       errors.country_code = ["The selected country code is invalid."];
     }
-    if (user_type !== "public_user" && user_type !== "user") errors.user_type = ["The selected user type is invalid."];
+    if (user_type !== "public_user" && user_type !== "user")
+      errors.user_type = ["The selected user type is invalid."];
     if (Object.keys(errors).length) return c.json(invalid(errors), 422);
 
     const verification: Verification = {
@@ -152,10 +173,15 @@ export function authRoutes(state: DevState) {
     const id = Number(text(body.verification_code_id));
     const verification = state.verifications.get(id);
     const matches =
-      verification && verification.number === text(body.number) && verification.user_type === text(body.user_type);
+      verification &&
+      verification.number === text(body.number) &&
+      verification.user_type === text(body.user_type);
     const errors = checkCode(matches ? verification : undefined, text(body.verification_code));
     if (errors) return c.json(invalid(errors), 422);
-    return c.json({ message: "The number was verified.", mobile_number: mobileNumberRecord(state, verification!) });
+    return c.json({
+      message: "The number was verified.",
+      mobile_number: mobileNumberRecord(state, verification!),
+    });
   });
 
   app.post("/public-users", client, async (c) => {
@@ -184,9 +210,11 @@ export function authRoutes(state: DevState) {
     }
     if (!name) errors.name = ["The name field is required."];
     else if (name.length > 255) errors.name = ["The name may not be greater than 255 characters."];
-    if (email && !emailPattern.test(email)) errors.email = ["The email must be a valid email address."];
+    if (email && !emailPattern.test(email))
+      errors.email = ["The email must be a valid email address."];
     if (!island) errors.island = ["The island field is required."];
-    else if (!state.islands.some((i) => String(i.id) === island)) errors.island = ["The selected island is invalid."];
+    else if (!state.islands.some((i) => String(i.id) === island))
+      errors.island = ["The selected island is invalid."];
     if (Object.keys(errors).length) return c.json(invalid(errors), 422);
 
     const person = {

@@ -29,7 +29,9 @@ export const seedPublicUsers: SeedPublicUser[] = [
 ];
 
 /** A driver (staff user): +960 7654321. The seeded trip belongs to this user id. */
-export const seedStaffUsers: SeedStaffUser[] = [{ id: 1, name: "Ibrahim Naseem", country_code: "960", number: "7654321" }];
+export const seedStaffUsers: SeedStaffUser[] = [
+  { id: 1, name: "Ibrahim Naseem", country_code: "960", number: "7654321" },
+];
 
 /** The one-time code of every number in development. */
 export const devVerificationCode = "123456";

@@ -47,8 +47,14 @@ export function AuthLayout() {
       <Stack screenOptions={{ contentStyle: { backgroundColor: theme.background } }}>
         <Stack.Screen name="on-boarding" options={{ headerShown: false }} />
         <Stack.Screen name="sign-in" options={{ header: () => <SignInHeader /> }} />
-        <Stack.Screen name="verify" options={{ header: () => <HeaderFluid back>Enter your OTP</HeaderFluid> }} />
-        <Stack.Screen name="hold-up" options={{ header: () => <HeaderFluid back>{""}</HeaderFluid> }} />
+        <Stack.Screen
+          name="verify"
+          options={{ header: () => <HeaderFluid back>Enter your OTP</HeaderFluid> }}
+        />
+        <Stack.Screen
+          name="hold-up"
+          options={{ header: () => <HeaderFluid back>{""}</HeaderFluid> }}
+        />
       </Stack>
       <OtpExpiryBar />
     </View>

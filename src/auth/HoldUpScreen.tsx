@@ -38,7 +38,11 @@ export function HoldUpScreen() {
   const registration = useQuorvelAction<unknown, FormData>(
     [
       registrationPath,
-      { method: "POST", headers: { "Content-Type": "multipart/form-data" }, transformRequest: passForm },
+      {
+        method: "POST",
+        headers: { "Content-Type": "multipart/form-data" },
+        transformRequest: passForm,
+      },
     ],
     "client",
     { onError: onRegistrationError },
@@ -55,7 +59,9 @@ export function HoldUpScreen() {
         registered.current = true;
       }
       const pending = useAuthStore.getState().auth;
-      const token = await grant.trigger(citizenGrantBody(pending, String(pending?.verification_code ?? "")));
+      const token = await grant.trigger(
+        citizenGrantBody(pending, String(pending?.verification_code ?? "")),
+      );
       if (!token) return;
       useAuthStore.getState().clearAuth();
       setToken({ publicUserToken: token });
@@ -102,7 +108,11 @@ export function HoldUpScreen() {
           </View>
           <Text style={styles.question}>Which island are you located at?</Text>
           <View style={styles.island}>
-            <IslandSelect value={island} onSelect={setIsland} onAutoSelect={(id) => id != null && setIsland(id)} />
+            <IslandSelect
+              value={island}
+              onSelect={setIsland}
+              onAutoSelect={(id) => id != null && setIsland(id)}
+            />
           </View>
         </View>
         <Button

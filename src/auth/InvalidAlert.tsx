@@ -38,7 +38,13 @@ export function InvalidAlert({ state, onTryAgain, message }: InvalidAlertProps) 
 
 const styles = StyleSheet.create({
   picture: { alignItems: "center" },
-  title: { fontWeight: "600", fontSize: 18, textAlign: "center", color: theme.danger, marginTop: 12 },
+  title: {
+    fontWeight: "600",
+    fontSize: 18,
+    textAlign: "center",
+    color: theme.danger,
+    marginTop: 12,
+  },
   text: { textAlign: "center", marginTop: 8 },
   button: { width: "100%", maxWidth: 155.4, alignSelf: "center", marginTop: 20 },
 });

@@ -12,7 +12,9 @@ function SlideAnimation({ animation }: { animation: Slide["animation"] }) {
   const source = animation as AnimationObject;
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    setArea((old) => (old && old.width === width && old.height === height ? old : { width, height }));
+    setArea((old) =>
+      old && old.width === width && old.height === height ? old : { width, height },
+    );
   };
   let size = null;
   if (area && source.w && source.h) {
@@ -31,16 +33,24 @@ export function OnBoardingSlideShow() {
   const pager = useRef<PagerHandle>(null);
   return (
     <View style={styles.show}>
-      <Pager ref={pager} style={styles.pager} initialPage={0} onPageSelected={setPage} testID="slide-pager">
-        {slides.map((slide, index) => (
-          <View key={index} style={styles.page}>
-            <SlideAnimation animation={slide.animation} />
-            <ContainerFluid style={styles.caption}>
-              <Text style={styles.text}>{slide.text}</Text>
-            </ContainerFluid>
-          </View>
-        ))}
-      </Pager>
+      <View style={styles.pagerArea}>
+        <Pager
+          ref={pager}
+          style={styles.pager}
+          initialPage={0}
+          onPageSelected={setPage}
+          testID="slide-pager"
+        >
+          {slides.map((slide, index) => (
+            <View key={index} style={styles.page}>
+              <SlideAnimation animation={slide.animation} />
+              <ContainerFluid style={styles.caption}>
+                <Text style={styles.text}>{slide.text}</Text>
+              </ContainerFluid>
+            </View>
+          ))}
+        </Pager>
+      </View>
       <View style={styles.dots}>
         {slides.map((_, index) => (
           <Pressable
@@ -64,7 +74,9 @@ export function OnBoardingSlideShow() {
 
 const styles = StyleSheet.create({
   show: { flex: 1 },
-  pager: { flex: 10 },
+  // Ten elevenths of the show; the pager fills its area (a browser scroll view takes no flex factor).
+  pagerArea: { flex: 10 },
+  pager: { flex: 1 },
   page: { flex: 1 },
   animationArea: { flex: 6, overflow: "hidden", alignItems: "center", justifyContent: "center" },
   caption: { flex: 1, paddingVertical: 10, alignItems: "center" },

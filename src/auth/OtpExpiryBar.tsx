@@ -15,7 +15,8 @@ const stepEvery = 250;
 
 type Run = { from: number; startedAt: number; duration: number };
 
-const progressOf = (run: Run, now: number) => Math.max(0, run.from * (1 - (now - run.startedAt) / run.duration));
+const progressOf = (run: Run, now: number) =>
+  Math.max(0, run.from * (1 - (now - run.startedAt) / run.duration));
 
 const secondsOf = (auth: PendingVerification | null) =>
   typeof auth?.expires_in === "number" && auth.expires_in > 0 ? auth.expires_in : 0;
@@ -41,7 +42,11 @@ export function OtpExpiryBar() {
       fill.setValue(0);
       return;
     }
-    const current: Run = { from: progress.current > 0 ? progress.current : 1, startedAt: Date.now(), duration: seconds * 1000 };
+    const current: Run = {
+      from: progress.current > 0 ? progress.current : 1,
+      startedAt: Date.now(),
+      duration: seconds * 1000,
+    };
     run.current = current;
     fill.setValue(current.from);
 
@@ -69,9 +74,16 @@ export function OtpExpiryBar() {
 
   if (!auth || !secondsOf(auth) || ranOutFor === auth) return null;
   return (
-    <Animated.View pointerEvents="none" style={[styles.track, { top: insets.top }]} testID="otp-expiry-bar">
+    <Animated.View
+      pointerEvents="none"
+      style={[styles.track, { top: insets.top }]}
+      testID="otp-expiry-bar"
+    >
       <Animated.View
-        style={[styles.fill, { width: fill.interpolate({ inputRange: [0, 1], outputRange: ["0%", "100%"] }) }]}
+        style={[
+          styles.fill,
+          { width: fill.interpolate({ inputRange: [0, 1], outputRange: ["0%", "100%"] }) },
+        ]}
         testID="otp-expiry-fill"
       />
     </Animated.View>
@@ -79,6 +91,14 @@ export function OtpExpiryBar() {
 }
 
 const styles = StyleSheet.create({
-  track: { position: "absolute", left: 0, right: 0, height: 6, backgroundColor: "#D9D9D9", zIndex: 10, elevation: 10 },
+  track: {
+    position: "absolute",
+    left: 0,
+    right: 0,
+    height: 6,
+    backgroundColor: "#D9D9D9",
+    zIndex: 10,
+    elevation: 10,
+  },
   fill: { height: 6, backgroundColor: "#5E79D7" },
 });

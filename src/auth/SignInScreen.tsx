@@ -22,7 +22,10 @@ export function SignInScreen() {
   const [number, setNumber] = useState("");
   // Covers asking the platform for the SMS hash as well as the request itself.
   const [sending, setSending] = useState(false);
-  const request = useQuorvelAction<VerificationCodeAnswer, object>([codeRequestPath, { method: "POST" }], "client");
+  const request = useQuorvelAction<VerificationCodeAnswer, object>(
+    [codeRequestPath, { method: "POST" }],
+    "client",
+  );
 
   const send = async () => {
     if (sending) return;
@@ -70,7 +73,12 @@ export function SignInScreen() {
         >
           Send OTP
         </Button>
-        <ModalButton varients="link" textStyle={styles.toggle} style={styles.toggleButton} onPress={toggleRole}>
+        <ModalButton
+          varients="link"
+          textStyle={styles.toggle}
+          style={styles.toggleButton}
+          onPress={toggleRole}
+        >
           {app === "citizen" ? "Log in as driver" : "Log in as citizen"}
         </ModalButton>
       </ContainerFluid>

@@ -23,7 +23,8 @@ export type VerificationCodeInputProps = Omit<
   ref?: Ref<OtpInputRef>;
 };
 
-const sidePadding = (containerStyles.containerFliud as { paddingHorizontal: number }).paddingHorizontal;
+const sidePadding = (containerStyles.containerFliud as { paddingHorizontal: number })
+  .paddingHorizontal;
 
 /** Six cells fit the content width of a fluid container with room to spare. */
 export function cellWidth(screenWidth: number): number {
@@ -42,7 +43,12 @@ const cellShadow: ViewStyle = Platform.select({
 });
 
 /** The six-cell one-time-code field. */
-export function VerificationCodeInput({ theme, textInputProps, ref, ...props }: VerificationCodeInputProps) {
+export function VerificationCodeInput({
+  theme,
+  textInputProps,
+  ref,
+  ...props
+}: VerificationCodeInputProps) {
   const { width } = useWindowDimensions();
   const cell = cellWidth(width);
   return (

@@ -51,10 +51,15 @@ export function VerifiedAlert({
       </View>
       <Text style={[styles.title, { color: theme.success }]}>OTP Verified</Text>
       <Text style={styles.text}>Thank you, your OTP code was verified successfully</Text>
-      <ModalButton varients="secondary" style={styles.button} isLoading={isLoading} onPress={() => {
+      <ModalButton
+        varients="secondary"
+        style={styles.button}
+        isLoading={isLoading}
+        onPress={() => {
           pressed.current = true;
           onContinue();
-        }}>
+        }}
+      >
         {label}
       </ModalButton>
     </Modal>

@@ -43,7 +43,10 @@ export function VerifyScreen() {
   const cells = useRef<VerificationCodeInputHandle>(null);
   const invalidState = useState(false);
   const [, setInvalidOpen] = invalidState;
-  const [reason, setReason] = useState<InvalidCodeReason>({ message: wrongCodeText, startOver: false });
+  const [reason, setReason] = useState<InvalidCodeReason>({
+    message: wrongCodeText,
+    startOver: false,
+  });
   const [verified, setVerified] = useState<Verified | null>(null);
   const verifiedOnce = useRef(false);
   // idle → running (the citizen grant is out) → done; a failed grant may be tried again.
@@ -58,13 +61,24 @@ export function VerifyScreen() {
     setInvalidOpen(true);
   };
 
-  const verify = useQuorvelAction<VerifyAnswer, object>([verifyPath, { method: "POST" }], "client", {
-    onError: onRefused,
-  });
-  const staffGrant = useQuorvelAction<OAuthToken, object>([tokenPath, { method: "POST" }], "client", {
-    onError: onRefused,
-  });
-  const citizenGrant = useQuorvelAction<OAuthToken, object>([tokenPath, { method: "POST" }], "client");
+  const verify = useQuorvelAction<VerifyAnswer, object>(
+    [verifyPath, { method: "POST" }],
+    "client",
+    {
+      onError: onRefused,
+    },
+  );
+  const staffGrant = useQuorvelAction<OAuthToken, object>(
+    [tokenPath, { method: "POST" }],
+    "client",
+    {
+      onError: onRefused,
+    },
+  );
+  const citizenGrant = useQuorvelAction<OAuthToken, object>(
+    [tokenPath, { method: "POST" }],
+    "client",
+  );
 
   const onCodeChange = (text: string) => {
     code.current = text;
@@ -120,7 +134,9 @@ export function VerifyScreen() {
     if (mobile?.is_registered === true) {
       continuation.current = "running";
       try {
-        const token = await citizenGrant.trigger(citizenGrantBody(useAuthStore.getState().auth, verified.code));
+        const token = await citizenGrant.trigger(
+          citizenGrantBody(useAuthStore.getState().auth, verified.code),
+        );
         if (!token) {
           continuation.current = "idle";
           return;
@@ -137,7 +153,13 @@ export function VerifyScreen() {
     continuation.current = "done";
     if (mobile) {
       const present = useAuthStore.getState().auth;
-      useAuthStore.getState().setAuth({ ...present, ...mobile, verification_code: verified.code } as PendingVerification);
+      useAuthStore
+        .getState()
+        .setAuth({
+          ...present,
+          ...mobile,
+          verification_code: verified.code,
+        } as PendingVerification);
     }
     router.replace("/auth/hold-up");
   };

@@ -17,7 +17,12 @@ export const defaultCountry: Country = {
 
 const text = (value: unknown) => (value === undefined || value === null ? "" : String(value));
 
-export function codeRequestBody(country: Country, number: string, app: AppRole, hash?: string | null) {
+export function codeRequestBody(
+  country: Country,
+  number: string,
+  app: AppRole,
+  hash?: string | null,
+) {
   const body: { country_code: string; number: string; user_type: string; hash?: string } = {
     country_code: text(country.attributes.code),
     number: text(number),
@@ -70,7 +75,10 @@ export function citizenGrantBody(auth: PendingVerification | null, code: string)
 
 export type Registration = { name: string; email: string; island: number | null };
 
-export function registrationForm(auth: PendingVerification | null, registration: Registration): FormData {
+export function registrationForm(
+  auth: PendingVerification | null,
+  registration: Registration,
+): FormData {
   const form = new FormData();
   form.append("country_code", text(auth?.country_code));
   form.append("number", text(auth?.number));

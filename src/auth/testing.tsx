@@ -39,7 +39,11 @@ export function startSignIn() {
   const backend = connectDevBackend();
   useAppStore.setState({ app: "citizen" });
   useAuthStore.setState({ auth: null });
-  useTokenStore.setState({ userToken: null, publicUserToken: null, clientToken: issueToken(backend.state, { kind: "client" }) });
+  useTokenStore.setState({
+    userToken: null,
+    publicUserToken: null,
+    clientToken: issueToken(backend.state, { kind: "client" }),
+  });
   return backend;
 }
 
@@ -51,7 +55,8 @@ const realSetImmediate: (callback: () => void) => void = jest.requireActual("tim
  */
 export async function settle(ms = 0) {
   await act(async () => {
-    for (let turn = 0; turn < 25; turn++) await new Promise<void>((resolve) => realSetImmediate(resolve));
+    for (let turn = 0; turn < 25; turn++)
+      await new Promise<void>((resolve) => realSetImmediate(resolve));
     if (ms) jest.advanceTimersByTime(ms);
   });
 }

@@ -19,7 +19,14 @@ export type PagerProps = {
 };
 
 /** A horizontal pager; the browser build scrolls with snapping instead (pager.web.tsx). */
-export function Pager({ ref, children, style, initialPage = 0, onPageSelected, testID }: PagerProps) {
+export function Pager({
+  ref,
+  children,
+  style,
+  initialPage = 0,
+  onPageSelected,
+  testID,
+}: PagerProps) {
   const pager = useRef<PagerView>(null);
   useImperativeHandle(ref, () => ({ setPage: (page) => pager.current?.setPage(page) }), []);
   return (

@@ -1,5 +1,11 @@
 import { Children, useEffect, useImperativeHandle, useRef, useState } from "react";
-import { ScrollView, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
+import {
+  ScrollView,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from "react-native";
 
 import type { PagerHandle, PagerProps } from "./pager";
 
@@ -8,9 +14,17 @@ export type { PagerHandle, PagerProps };
 const settleDelay = 120;
 
 /** The browser's pager: a horizontal scroll that snaps to whole pages and reports where it settles. */
-export function Pager({ ref, children, style, initialPage = 0, onPageSelected, testID }: PagerProps) {
+export function Pager({
+  ref,
+  children,
+  style,
+  initialPage = 0,
+  onPageSelected,
+  testID,
+}: PagerProps) {
   const scroll = useRef<ScrollView>(null);
-  const [width, setWidth] = useState(0);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const width = size.width;
   const current = useRef(initialPage);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const pages = Children.toArray(children);
@@ -28,12 +42,13 @@ export function Pager({ ref, children, style, initialPage = 0, onPageSelected, t
 
   useEffect(() => () => clearTimeout(settle.current), []);
 
+  // A page fills the pager: the browser's scroll content does not stretch to the pager by itself.
   const onLayout = (event: LayoutChangeEvent) => {
-    const next = event.nativeEvent.layout.width;
-    if (next && next !== width) {
-      setWidth(next);
-      scroll.current?.scrollTo({ x: current.current * next, y: 0, animated: false });
-    }
+    const { width: nextWidth, height: nextHeight } = event.nativeEvent.layout;
+    if (nextWidth === size.width && nextHeight === size.height) return;
+    setSize({ width: nextWidth, height: nextHeight });
+    if (nextWidth !== size.width)
+      scroll.current?.scrollTo({ x: current.current * nextWidth, y: 0, animated: false });
   };
 
   // A scroll has settled when no scroll event came for a moment; only then is a page selected.
@@ -63,7 +78,10 @@ export function Pager({ ref, children, style, initialPage = 0, onPageSelected, t
       testID={testID}
     >
       {pages.map((page, index) => (
-        <View key={index} style={{ width: width || undefined, height: "100%" }}>
+        <View
+          key={index}
+          style={{ width: size.width || undefined, height: size.height || undefined }}
+        >
           {page}
         </View>
       ))}

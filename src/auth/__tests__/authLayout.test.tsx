@@ -18,7 +18,13 @@ const routes = () => ({
 });
 
 const token = (name: string) => ({ access_token: name });
-const pending = { country_code: "960", number: "7771234", verification_code_id: 1, expires_in: 300, resend_interval: 60 };
+const pending = {
+  country_code: "960",
+  number: "7771234",
+  verification_code_id: 1,
+  expires_in: 300,
+  resend_interval: 60,
+};
 
 beforeEach(() => {
   startSignIn();

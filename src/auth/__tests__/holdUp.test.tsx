@@ -8,7 +8,10 @@ import { roleHomes, settle, startSignIn, TestRoot } from "../testing";
 import { useAuthStore } from "../useAuthStore";
 
 jest.mock("@/platform/pager", () => require("@/platform/pager.web"));
-jest.mock("@/platform/sms", () => ({ getAppHash: async () => null, listenForSms: () => () => undefined }));
+jest.mock("@/platform/sms", () => ({
+  getAppHash: async () => null,
+  listenForSms: () => () => undefined,
+}));
 jest.mock("@/platform/location", () => ({
   requestLocationPermission: jest.fn(),
   getCurrentPosition: jest.fn(),
@@ -51,7 +54,10 @@ async function reachHoldUp() {
 }
 
 const registrations = () => backend.requests("/api/v1/public-users");
-const grants = () => backend.requests("/api/v1/oauth/token").filter((r) => (r.body as { grant_type?: string }).grant_type === "mobile");
+const grants = () =>
+  backend
+    .requests("/api/v1/oauth/token")
+    .filter((r) => (r.body as { grant_type?: string }).grant_type === "mobile");
 const continueButton = () => screen.getAllByText("Continue").at(-1)!;
 
 it("registers with a name, no e-mail and the nearest island, then signs the new citizen in", async () => {
@@ -76,7 +82,11 @@ it("registers with a name, no e-mail and the nearest island, then signs the new 
     ["island", "1"],
   ]);
   expect(grants()).toHaveLength(1);
-  expect(grants()[0].body).toMatchObject({ client_id: "2", number: newcomer, verification_code: "123456" });
+  expect(grants()[0].body).toMatchObject({
+    client_id: "2",
+    number: newcomer,
+    verification_code: "123456",
+  });
   expect(view.getPathname()).toBe("/citizen/home");
   expect(useAuthStore.getState().auth).toBeNull();
   expect(useTokenStore.getState().publicUserToken).not.toBeNull();
@@ -96,7 +106,10 @@ it("opens the expired-code dialog for the expired message alone, and Try Again s
   const view = await reachHoldUp();
   fireEvent.changeText(screen.getByLabelText("Name"), "Mariyam Zahira");
   await settle(100);
-  backend.fail("/api/v1/public-users", { status: 422, body: { message: "The token has expired.", errors: {} } });
+  backend.fail("/api/v1/public-users", {
+    status: 422,
+    body: { message: "The token has expired.", errors: {} },
+  });
   fireEvent.press(continueButton());
   await settle(50);
   expect(screen.getByText("Invalid OTP")).toBeTruthy();
@@ -117,7 +130,11 @@ it("shows another refusal's message as a toast, and the name and e-mail texts un
     status: 422,
     body: {
       message: "The given data was invalid.",
-      errors: { name: ["The name is too short."], email: ["The email must be a valid email address."], island: ["Pick one."] },
+      errors: {
+        name: ["The name is too short."],
+        email: ["The email must be a valid email address."],
+        island: ["Pick one."],
+      },
     },
   });
   fireEvent.press(continueButton());

@@ -22,11 +22,26 @@ describe("formatTimeLeft", () => {
 describe("the invalid-code dialog's text", () => {
   const locked = "The number is locked due to too many attempts";
   it.each([
-    ["a locked text inside a longer sentence", [`Sorry. ${locked}. Please try again later.`], locked, true],
+    [
+      "a locked text inside a longer sentence",
+      [`Sorry. ${locked}. Please try again later.`],
+      locked,
+      true,
+    ],
     ["the exact expired text", ["The token has expired."], "The token has expired.", true],
     ["the locked text before the expired one", ["The token has expired.", locked], locked, true],
-    ["an expired text that goes on", ["The token has expired. Request a new one."], "Sorry, the OTP code you entered was not correct", false],
-    ["any other text", ["The verification code is invalid."], "Sorry, the OTP code you entered was not correct", false],
+    [
+      "an expired text that goes on",
+      ["The token has expired. Request a new one."],
+      "Sorry, the OTP code you entered was not correct",
+      false,
+    ],
+    [
+      "any other text",
+      ["The verification code is invalid."],
+      "Sorry, the OTP code you entered was not correct",
+      false,
+    ],
     ["no list at all", undefined, "Sorry, the OTP code you entered was not correct", false],
     ["a list of non-texts", [42, null], "Sorry, the OTP code you entered was not correct", false],
   ])("%s", (_, texts, message, startOver) => {

@@ -37,7 +37,10 @@ const countryTrigger = () => within(screen.getByTestId("country-select")).getByT
 describe("on-boarding", () => {
   it("moves the pager and the dot together, and Get Started opens the number entry", async () => {
     const view = renderRouter(routes(), { initialUrl: "/auth/on-boarding" });
-    const colour = (index: number) => [screen.getByTestId(`slide-dot-${index}`).props.style].flat(3).reduce((c, s) => s?.backgroundColor ?? c, "");
+    const colour = (index: number) =>
+      [screen.getByTestId(`slide-dot-${index}`).props.style]
+        .flat(3)
+        .reduce((c, s) => s?.backgroundColor ?? c, "");
     expect([0, 1, 2].map(colour)).toEqual([theme.primary, theme.border, theme.border]);
     fireEvent.press(screen.getByTestId("slide-dot-2"));
     expect([0, 1, 2].map(colour)).toEqual([theme.border, theme.border, theme.primary]);
@@ -58,28 +61,31 @@ describe("the number entry", () => {
   it.each([
     ["with the platform's SMS hash", "FA+9qCX9VSu", [["hash", "FA+9qCX9VSu"]]],
     ["without a hash where the platform has none", null, []],
-  ])("asks for a code %s, then opens the verify screen with the pending record", async (_, hash, hashField) => {
-    jest.mocked(getAppHash).mockResolvedValue(hash);
-    const view = renderRouter(routes(), { initialUrl: "/auth/sign-in" });
-    fireEvent.changeText(phone(), "7771234");
-    fireEvent.press(screen.getByText("Send OTP"));
-    await settle();
-    expect(Object.entries(codeRequests()[0].body as object)).toEqual([
-      ["country_code", "960"],
-      ["number", "7771234"],
-      ["user_type", "public_user"],
-      ...hashField,
-    ]);
-    expect(codeRequests()[0].tokenKind).toBe("client");
-    expect(view.getPathname()).toBe("/auth/verify");
-    expect(useAuthStore.getState().auth).toEqual({
-      country_code: "960",
-      number: "7771234",
-      verification_code_id: 1,
-      expires_in: 300,
-      resend_interval: 60,
-    });
-  });
+  ])(
+    "asks for a code %s, then opens the verify screen with the pending record",
+    async (_, hash, hashField) => {
+      jest.mocked(getAppHash).mockResolvedValue(hash);
+      const view = renderRouter(routes(), { initialUrl: "/auth/sign-in" });
+      fireEvent.changeText(phone(), "7771234");
+      fireEvent.press(screen.getByText("Send OTP"));
+      await settle();
+      expect(Object.entries(codeRequests()[0].body as object)).toEqual([
+        ["country_code", "960"],
+        ["number", "7771234"],
+        ["user_type", "public_user"],
+        ...hashField,
+      ]);
+      expect(codeRequests()[0].tokenKind).toBe("client");
+      expect(view.getPathname()).toBe("/auth/verify");
+      expect(useAuthStore.getState().auth).toEqual({
+        country_code: "960",
+        number: "7771234",
+        verification_code_id: 1,
+        expires_in: 300,
+        resend_interval: 60,
+      });
+    },
+  );
 
   it("toggles the role and empties the number, keeping the country", () => {
     renderRouter(routes(), { initialUrl: "/auth/sign-in" });
@@ -101,14 +107,23 @@ describe("the number entry", () => {
       status: 422,
       body: {
         message: "The number is not valid.",
-        errors: { country_code: ["The selected country code is invalid."], number: ["The number is not valid.", "Too short."] },
+        errors: {
+          country_code: ["The selected country code is invalid."],
+          number: ["The number is not valid.", "Too short."],
+        },
       },
     });
     fireEvent.changeText(phone(), "77");
     fireEvent.press(screen.getByText("Send OTP"));
     await settle(50);
-    const texts = within(screen.getByTestId("field-errors")).getAllByText(/.+/).map((t) => t.props.children);
-    expect(texts).toEqual(["The number is not valid.", "Too short.", "The selected country code is invalid."]);
+    const texts = within(screen.getByTestId("field-errors"))
+      .getAllByText(/.+/)
+      .map((t) => t.props.children);
+    expect(texts).toEqual([
+      "The number is not valid.",
+      "Too short.",
+      "The selected country code is invalid.",
+    ]);
     expect(screen.getAllByText("The number is not valid.")).toHaveLength(2);
     expect(view.getPathname()).toBe("/auth/sign-in");
     expect(useAuthStore.getState().auth).toBeNull();

@@ -5,7 +5,11 @@ import { mountDevBackend } from "../../../dev-backend/testing";
 
 async function signInBackend() {
   const backend = mountDevBackend();
-  const http = create({ baseURL: "http://localhost:8787", adapter: backend.adapter, validateStatus: () => true });
+  const http = create({
+    baseURL: "http://localhost:8787",
+    adapter: backend.adapter,
+    validateStatus: () => true,
+  });
   const grant = await http.post("/api/v1/oauth/token", {
     grant_type: "client_credentials",
     client_id: "3",
@@ -39,13 +43,25 @@ describe("code request", () => {
     const { requestCode } = await signInBackend();
     const answer = await requestCode("7000001");
     expect(answer.status).toBe(200);
-    expect(answer.data).toEqual({ verification_code_id: expect.any(Number), expires_in: 300, resend_interval: 60 });
+    expect(answer.data).toEqual({
+      verification_code_id: expect.any(Number),
+      expires_in: 300,
+      resend_interval: 60,
+    });
   });
 
   it.each([
     ["an empty number", { country_code: "960", number: "", user_type: "user" }, ["number"]],
-    ["letters in the number", { country_code: "960", number: "77a1234", user_type: "user" }, ["number"]],
-    ["an unknown dialling code", { country_code: "1", number: "7771234", user_type: "user" }, ["country_code"]],
+    [
+      "letters in the number",
+      { country_code: "960", number: "77a1234", user_type: "user" },
+      ["number"],
+    ],
+    [
+      "an unknown dialling code",
+      { country_code: "1", number: "7771234", user_type: "user" },
+      ["country_code"],
+    ],
     ["nothing at all", {}, ["number", "country_code", "user_type"]],
   ])("refuses %s with field messages", async (_, body, fields) => {
     const { post } = await signInBackend();
@@ -57,7 +73,9 @@ describe("code request", () => {
 
   it("needs the app's client token", async () => {
     const { http } = await signInBackend();
-    const answer = await http.post("/api/v1/mobile-verifications/verification-code", { number: "7771234" });
+    const answer = await http.post("/api/v1/mobile-verifications/verification-code", {
+      number: "7771234",
+    });
     expect(answer.status).toBe(401);
   });
 });
@@ -76,7 +94,11 @@ describe("citizen verification", () => {
       verification_code_id: String(verification_code_id),
     });
     expect(answer.status).toBe(200);
-    expect(answer.data.mobile_number).toMatchObject({ number, country_code: "960", is_registered: registered });
+    expect(answer.data.mobile_number).toMatchObject({
+      number,
+      country_code: "960",
+      is_registered: registered,
+    });
   });
 
   it("locks the number after too many wrong codes, in a longer sentence", async () => {
@@ -90,12 +112,18 @@ describe("citizen verification", () => {
         verification_code_id: String(verification_code_id),
       });
     for (let i = 0; i < 5; i++) {
-      expect((await verify("000000")).data.errors.verification_code).toEqual(["The verification code is invalid."]);
+      expect((await verify("000000")).data.errors.verification_code).toEqual([
+        "The verification code is invalid.",
+      ]);
     }
     const locked = await verify("123456");
     expect(locked.status).toBe(422);
-    expect(locked.data.errors.verification_code[0]).toContain("The number is locked due to too many attempts");
-    expect(locked.data.errors.verification_code[0]).not.toBe("The number is locked due to too many attempts");
+    expect(locked.data.errors.verification_code[0]).toContain(
+      "The number is locked due to too many attempts",
+    );
+    expect(locked.data.errors.verification_code[0]).not.toBe(
+      "The number is locked due to too many attempts",
+    );
   });
 
   it("says exactly that the token has expired once the code's time is up", async () => {
@@ -122,13 +150,16 @@ describe("the mobile grant", () => {
   it.each([
     ["staff", "7654321", "user", "user"],
     ["public", "7771234", "public_user", "public_user"],
-  ] as const)("gives the %s client a token for its seeded person", async (client, number, userType, kind) => {
-    const { backend, requestCode, mobileGrant } = await signInBackend();
-    await requestCode(number, userType);
-    const answer = await mobileGrant(client, number);
-    expect(answer.status).toBe(200);
-    expect(backend.state.tokens.get(answer.data.access_token)).toEqual({ kind, userId: 1 });
-  });
+  ] as const)(
+    "gives the %s client a token for its seeded person",
+    async (client, number, userType, kind) => {
+      const { backend, requestCode, mobileGrant } = await signInBackend();
+      await requestCode(number, userType);
+      const answer = await mobileGrant(client, number);
+      expect(answer.status).toBe(200);
+      expect(backend.state.tokens.get(answer.data.access_token)).toEqual({ kind, userId: 1 });
+    },
+  );
 
   it("spends the code: a second grant with it is refused with 401", async () => {
     const { requestCode, mobileGrant } = await signInBackend();
@@ -187,7 +218,10 @@ describe("registration of a new citizen", () => {
     expect(backend.requests("/api/v1/public-users")[0].body).toEqual(fields);
     const grant = await mobileGrant("public", "7000001");
     expect(grant.status).toBe(200);
-    expect(backend.state.tokens.get(grant.data.access_token)).toEqual({ kind: "public_user", userId: 2 });
+    expect(backend.state.tokens.get(grant.data.access_token)).toEqual({
+      kind: "public_user",
+      userId: 2,
+    });
   });
 
   it.each([

@@ -62,7 +62,10 @@ async function enterCode(code: string) {
   await settle();
 }
 
-const tokenGrants = () => backend.requests("/api/v1/oauth/token").filter((r) => (r.body as { grant_type?: string }).grant_type === "mobile");
+const tokenGrants = () =>
+  backend
+    .requests("/api/v1/oauth/token")
+    .filter((r) => (r.body as { grant_type?: string }).grant_type === "mobile");
 
 describe("a registered citizen", () => {
   it("verifies, then the timed continuation grants the token once and leaves for the citizen's home", async () => {
@@ -120,7 +123,9 @@ describe("a registered citizen", () => {
 describe("a driver", () => {
   it("is granted a user token straight away, with no verification call", async () => {
     const view = await reachVerify(driver, "driver");
-    expect(backend.requests("/api/v1/mobile-verifications/verification-code")[0].body).toMatchObject({ user_type: "user" });
+    expect(
+      backend.requests("/api/v1/mobile-verifications/verification-code")[0].body,
+    ).toMatchObject({ user_type: "user" });
     await enterCode("123456");
     expect(backend.requests("/api/v1/mobile-verifications/verify")).toHaveLength(0);
     const [grant] = tokenGrants();
@@ -162,39 +167,53 @@ describe("a refused code", () => {
   it.each([
     ["", "The verification code field is required."],
     ["12", "The verification code is invalid."],
-  ])("%p is sent as it is; the dialog says it was wrong, the server's text stands under the cells", async (code, text) => {
-    const view = await reachVerify(citizen);
-    await enterCode(code);
-    expect(backend.requests("/api/v1/mobile-verifications/verify")[0].body).toMatchObject({ verification_code: code });
-    expect(screen.getByText("Invalid OTP")).toBeTruthy();
-    expect(screen.getByText("Sorry, the OTP code you entered was not correct")).toBeTruthy();
-    expect(screen.getByText(text)).toBeTruthy();
-    fireEvent.press(screen.getByText("Try Again"));
-    expect(screen.queryByText("Invalid OTP")).toBeNull();
-    expect(screen.getByTestId("otp-input-hidden").props.value).toBe("");
-    expect(view.getPathname()).toBe("/auth/verify");
-    expect(useAuthStore.getState().auth).not.toBeNull();
-  });
+  ])(
+    "%p is sent as it is; the dialog says it was wrong, the server's text stands under the cells",
+    async (code, text) => {
+      const view = await reachVerify(citizen);
+      await enterCode(code);
+      expect(backend.requests("/api/v1/mobile-verifications/verify")[0].body).toMatchObject({
+        verification_code: code,
+      });
+      expect(screen.getByText("Invalid OTP")).toBeTruthy();
+      expect(screen.getByText("Sorry, the OTP code you entered was not correct")).toBeTruthy();
+      expect(screen.getByText(text)).toBeTruthy();
+      fireEvent.press(screen.getByText("Try Again"));
+      expect(screen.queryByText("Invalid OTP")).toBeNull();
+      expect(screen.getByTestId("otp-input-hidden").props.value).toBe("");
+      expect(view.getPathname()).toBe("/auth/verify");
+      expect(useAuthStore.getState().auth).not.toBeNull();
+    },
+  );
 
   it.each([
     ["citizen", "/api/v1/mobile-verifications/verify", citizen],
     ["driver", "/api/v1/oauth/token", driver],
-  ] as const)("locked for a %s: the exact locked text, and Try Again starts over", async (role, path, number) => {
-    const view = await reachVerify(number, role);
-    const text = "Sorry. The number is locked due to too many attempts. Try again in 10 minutes.";
-    backend.fail(path, { status: 422, body: { message: text, errors: { verification_code: [text] } } });
-    await enterCode("123456");
-    expect(screen.getByText("The number is locked due to too many attempts")).toBeTruthy();
-    fireEvent.press(screen.getByText("Try Again"));
-    await settle();
-    expect(view.getPathname()).toBe("/auth/sign-in");
-    expect(useAuthStore.getState().auth).toBeNull();
-  });
+  ] as const)(
+    "locked for a %s: the exact locked text, and Try Again starts over",
+    async (role, path, number) => {
+      const view = await reachVerify(number, role);
+      const text = "Sorry. The number is locked due to too many attempts. Try again in 10 minutes.";
+      backend.fail(path, {
+        status: 422,
+        body: { message: text, errors: { verification_code: [text] } },
+      });
+      await enterCode("123456");
+      expect(screen.getByText("The number is locked due to too many attempts")).toBeTruthy();
+      fireEvent.press(screen.getByText("Try Again"));
+      await settle();
+      expect(view.getPathname()).toBe("/auth/sign-in");
+      expect(useAuthStore.getState().auth).toBeNull();
+    },
+  );
 
   it("an expired text that goes on is a wrong code, and Try Again stays", async () => {
     const view = await reachVerify(citizen);
     const text = "The token has expired. Ask for a new one.";
-    backend.fail("/api/v1/mobile-verifications/verify", { status: 422, body: { errors: { verification_code: [text] } } });
+    backend.fail("/api/v1/mobile-verifications/verify", {
+      status: 422,
+      body: { errors: { verification_code: [text] } },
+    });
     await enterCode("123456");
     expect(screen.getByText("Sorry, the OTP code you entered was not correct")).toBeTruthy();
     fireEvent.press(screen.getByText("Try Again"));
@@ -206,7 +225,12 @@ describe("a refused code", () => {
     ["no answer", { kind: "no-answer" } as const, null, "/auth/verify"],
     ["a time-out", { kind: "timeout" } as const, null, "/auth/verify"],
     ["a 500", { status: 500, body: {} }, "An unidentified server error occurred", "/auth/verify"],
-    ["a 503", { status: 503, body: { message: "Down for maintenance" } }, "Down for maintenance", "/error/maintenance"],
+    [
+      "a 503",
+      { status: 503, body: { message: "Down for maintenance" } },
+      "Down for maintenance",
+      "/error/maintenance",
+    ],
   ])("%s is no wrong code: the failure policy answers it", async (_, failure, toast, path) => {
     const view = await reachVerify(citizen);
     backend.fail("/api/v1/mobile-verifications/verify", failure);
@@ -225,7 +249,9 @@ describe("a code read from an SMS", () => {
     deliver("Your Tidora code is 1234567. FA+9qCX9VSu");
     await settle();
     expect(screen.getByTestId("otp-input-hidden").props.value).toBe("123456");
-    expect(backend.requests("/api/v1/mobile-verifications/verify")[0].body).toMatchObject({ verification_code: "123456" });
+    expect(backend.requests("/api/v1/mobile-verifications/verify")[0].body).toMatchObject({
+      verification_code: "123456",
+    });
     expect(screen.getByText("OTP Verified")).toBeTruthy();
   });
 
@@ -268,7 +294,9 @@ describe("the countdowns and the resend", () => {
 
     deliver("<#> 123456 is your code");
     await settle();
-    expect(backend.requests("/api/v1/mobile-verifications/verify")[0].body).toMatchObject({ verification_code_id: "2" });
+    expect(backend.requests("/api/v1/mobile-verifications/verify")[0].body).toMatchObject({
+      verification_code_id: "2",
+    });
   });
 
   it("a failed resend leaves the link enabled", async () => {
