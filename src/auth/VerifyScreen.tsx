@@ -153,13 +153,11 @@ export function VerifyScreen() {
     continuation.current = "done";
     if (mobile) {
       const present = useAuthStore.getState().auth;
-      useAuthStore
-        .getState()
-        .setAuth({
-          ...present,
-          ...mobile,
-          verification_code: verified.code,
-        } as PendingVerification);
+      useAuthStore.getState().setAuth({
+        ...present,
+        ...mobile,
+        verification_code: verified.code,
+      } as PendingVerification);
     }
     router.replace("/auth/hold-up");
   };

@@ -163,6 +163,16 @@ it("after a registration that went through, Continue retries only the grant", as
   expect(view.getPathname()).toBe("/citizen/home");
 });
 
+it("when the code runs out here, the expiry bar goes back to the number entry", async () => {
+  const view = await reachHoldUp();
+  await settle(299_000);
+  expect(view.getPathname()).toBe("/auth/hold-up");
+  await settle(1_100);
+  expect(screen.getByText("Your token expired")).toBeTruthy();
+  expect(view.getPathname()).toBe("/auth/sign-in");
+  expect(useAuthStore.getState().auth).toBeNull();
+});
+
 it("draws its form without a pending verification", () => {
   renderRouter(routes(), { initialUrl: "/auth/hold-up" });
   expect(screen.getByText("What is your name?")).toBeTruthy();

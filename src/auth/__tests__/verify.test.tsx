@@ -118,6 +118,17 @@ describe("a registered citizen", () => {
     expect(tokenGrants()).toHaveLength(1);
     expect(useTokenStore.getState().publicUserToken).not.toBeNull();
   });
+
+  it("continues by itself also after the dialog was closed from its backdrop", async () => {
+    const view = await reachVerify(citizen);
+    await enterCode("123456");
+    fireEvent.press(screen.getByTestId("modal-backdrop"));
+    expect(screen.queryByText("OTP Verified")).toBeNull();
+    await settle(3000);
+    await settle();
+    expect(tokenGrants()).toHaveLength(1);
+    expect(view.getPathname()).toBe("/citizen/home");
+  });
 });
 
 describe("a driver", () => {
