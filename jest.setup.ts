@@ -42,3 +42,4 @@ jest.mock("expo-constants", () => {
   };
   return { __esModule: true, default: { expoConfig }, expoConfig };
 });
+
