@@ -96,7 +96,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       favicon: "./assets/images/icon.png",
     },
     plugins: [
-      ["expo-router", { root: "./src/routes" }],
+      ["expo-router", { root: "./src/routes", asyncRoutes: { web: true, default: "development" } }],
       [
         "expo-splash-screen",
         {

@@ -13,10 +13,10 @@ import type { TrackPoint, Trip } from "@/trips/types";
 import { issueToken } from "../../dev-backend/auth";
 import { mountDevBackend } from "../../dev-backend/testing";
 
-import { createTrackLine, defaultTrackChunkSize } from "./createTrackLine";
-import { createTripTracker } from "./createTripTracker";
-import { createMemoryStorage } from "./memoryStorage";
-import { postTrackPoint } from "./postTrackPoint";
+import { createTrackLine, defaultTrackChunkSize } from "@/tracker/createTrackLine";
+import { createTripTracker } from "@/tracker/createTripTracker";
+import { createMemoryStorage } from "@/tracker/memoryStorage";
+import { postTrackPoint } from "@/tracker/postTrackPoint";
 
 const sizes = [100, 10_000, 50_000];
 const rowLimitBytes = 2 * 1024 * 1024;
