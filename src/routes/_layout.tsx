@@ -72,3 +72,4 @@ export default function RootLayout() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: theme.primary },
 });
+export { RouteErrorBoundary as ErrorBoundary } from "@/startup/RouteErrorBoundary";

@@ -8,3 +8,4 @@ export default function ErrorLayout() {
     </Stack>
   );
 }
+export { RouteErrorBoundary as ErrorBoundary } from "@/startup/RouteErrorBoundary";

@@ -8,3 +8,4 @@ export default function UpdateLayout() {
     </Stack>
   );
 }
+export { RouteErrorBoundary as ErrorBoundary } from "@/startup/RouteErrorBoundary";
