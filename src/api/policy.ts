@@ -1,6 +1,6 @@
 import { router } from "expo-router";
-import * as SplashScreen from "expo-splash-screen";
 
+import { hideSplashImage } from "@/platform/splash";
 import { useTokenStore } from "@/stores";
 import { showToast } from "@/ui/toast";
 
@@ -21,7 +21,7 @@ export function applyFailurePolicy(error: unknown) {
 
   if (error.status === 503) {
     // The platform splash may still cover the app during start-up.
-    SplashScreen.hideAsync().catch(() => {});
+    hideSplashImage();
     try {
       router.replace(maintenanceRoute);
     } catch {
