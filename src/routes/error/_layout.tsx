@@ -1,11 +1,6 @@
-import { Stack } from "expo-router";
+import { HeaderlessStack } from "@/startup/HeaderlessStack";
 
 export default function ErrorLayout() {
-  return (
-    <Stack screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="maintenance" />
-      <Stack.Screen name="no-internet" />
-    </Stack>
-  );
+  return <HeaderlessStack screens={["maintenance", "no-internet"]} />;
 }
 export { RouteErrorBoundary as ErrorBoundary } from "@/startup/RouteErrorBoundary";

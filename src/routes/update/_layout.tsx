@@ -1,11 +1,6 @@
-import { Stack } from "expo-router";
+import { HeaderlessStack } from "@/startup/HeaderlessStack";
 
 export default function UpdateLayout() {
-  return (
-    <Stack screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="ota" />
-      <Stack.Screen name="version" />
-    </Stack>
-  );
+  return <HeaderlessStack screens={["ota", "version"]} />;
 }
 export { RouteErrorBoundary as ErrorBoundary } from "@/startup/RouteErrorBoundary";
