@@ -1,4 +1,6 @@
 import { emailVerificationRequest, parseEmailVerificationLink } from "../emailLink";
+import { routeIncomingLink } from "../incomingLink";
+import { useStartupStore } from "../useStartupStore";
 
 const backend = "api.tidora.example";
 const good = "zelk://public-users/email/42/9f86d081884c7d65?expires=1735689600&signature=ab12cd34";
@@ -54,6 +56,10 @@ describe("parseEmailVerificationLink", () => {
     ["an empty text", ""],
   ])("refuses %s", (_name, link) => {
     expect(parseEmailVerificationLink(link, backend)).toBeNull();
+    // As an incoming link it opens the splash screen and leaves nothing to send.
+    useStartupStore.setState({ emailLink: { segments: ["1", "kept"], query: {} } });
+    expect(routeIncomingLink(link)).toBe("/");
+    expect(useStartupStore.getState().emailLink).toBeNull();
   });
 
   it("refuses https links when the back-end's address is unknown", () => {

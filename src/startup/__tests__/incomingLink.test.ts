@@ -33,4 +33,10 @@ describe("routeIncomingLink", () => {
     routeIncomingLink("zelk://public-users/email/2/b");
     expect(useStartupStore.getState().emailLink?.segments).toEqual(["2", "b"]);
   });
+
+  it("a newer link of another kind replaces a kept e-mail link that was not yet confirmed", () => {
+    routeIncomingLink("zelk://public-users/email/1/a");
+    routeIncomingLink("zelk://citizen/reports/12");
+    expect(useStartupStore.getState().emailLink).toBeNull();
+  });
 });
