@@ -10,7 +10,7 @@ import { showToast } from "@/ui/toast";
 
 import { emailVerificationRequest } from "./emailLink";
 import { decideFirstRoute } from "./firstRoute";
-import { startUpdateCheck, useStartupStore } from "./useStartupStore";
+import { useStartupStore } from "./useStartupStore";
 import { useTokensHydrated } from "./useTokensHydrated";
 
 export const emailVerifiedText = "Email successfully verified";
@@ -70,8 +70,6 @@ export function useFirstRoute() {
   const updateCheck = useStartupStore((s) => s.updateCheck);
   const updateAvailable = useStartupStore((s) => s.updateAvailable);
   const versionCheckSkipped = useStartupStore((s) => s.versionCheckSkipped);
-
-  useEffect(() => startUpdateCheck(), []);
 
   const grant = useClientToken(hydrated && !clientToken);
   const settings = useQuorvelFetch<Setting>(hydrated && clientToken ? ["/api/v1/settings"] : null, "client", {

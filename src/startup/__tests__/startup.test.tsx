@@ -157,12 +157,26 @@ describe("the first route", () => {
     await waitFor(() => expect(reloadApp).toHaveBeenCalled());
   });
 
-  it("goes on without the update when its download fails", async () => {
+  it.each<[string, () => void, boolean]>([
+    ["its download fails", () => jest.mocked(fetchUpdate).mockRejectedValueOnce(new Error("download failed")), false],
+    ["it brings nothing new", () => jest.mocked(fetchUpdate).mockResolvedValueOnce(false), false],
+    ["its download never ends", () => jest.mocked(fetchUpdate).mockReturnValueOnce(new Promise(() => {})), false],
+    ["the restart on it fails", () => {
+      jest.mocked(fetchUpdate).mockResolvedValueOnce(true);
+      jest.mocked(reloadApp).mockRejectedValueOnce(new Error("reload failed"));
+    }, true],
+  ])("goes on without the update when %s", async (_name, script, reloads) => {
     jest.mocked(checkForUpdate).mockResolvedValueOnce(true);
-    jest.mocked(fetchUpdate).mockRejectedValueOnce(new Error("download failed"));
-    start();
+    script();
+    const app = start();
+    // The update screen has asked for the download.
+    await waitFor(() => expect(fetchUpdate).toHaveBeenCalled());
+    await act(async () => {
+      jest.advanceTimersByTime(30_000);
+    });
     await screen.findByText("on-boarding");
-    expect(reloadApp).not.toHaveBeenCalled();
+    expect(app.getPathname()).toBe("/auth/on-boarding");
+    expect(jest.mocked(reloadApp).mock.calls.length > 0).toBe(reloads);
   });
 });
 
