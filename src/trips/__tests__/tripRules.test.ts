@@ -35,6 +35,8 @@ describe("stop progress", () => {
     ["no stops", [], { done: 0, total: 0 }],
     ["absent stops", undefined, { done: 0, total: 0 }],
     ["one of three reached", [{ arrived_at: at }, { arrived_at: null }, { arrived_at: null }], { done: 1, total: 3 }],
+    // a stop the back-end sent without an arrival is not reached
+    ["a stop without arrived_at", [{ arrived_at: at }, {} as { arrived_at: null }], { done: 1, total: 2 }],
   ])("%s", (_, stops, progress) => {
     expect(stopProgress(stops)).toEqual(progress);
   });
