@@ -1,4 +1,4 @@
-export { useTokenStore, mergeTokens } from "./useTokenStore";
+export { useTokenStore } from "./useTokenStore";
 export { useSettingStore } from "./useSettingStore";
 export { useProfileStore } from "./useProfileStore";
 export type { Profile } from "./useProfileStore";

@@ -19,7 +19,7 @@ const fields = ["clientToken", "userToken", "publicUserToken", "fireBaseToken"] 
  * Field by field: null drops the value, a present non-empty value replaces it, and a missing
  * field or an empty text keeps what is stored.
  */
-export function mergeTokens(current: TokenSet, update: Partial<TokenSet>): Partial<TokenSet> {
+function mergeTokens(current: TokenSet, update: Partial<TokenSet>): Partial<TokenSet> {
   const next: Partial<TokenSet> = {};
   for (const field of fields) {
     if (!(field in update)) continue;
