@@ -1,22 +1,32 @@
-import { useRouter } from "expo-router";
-import { useRef, useState } from "react";
+import { useRef, useState, type ComponentProps } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import { applyFailurePolicy, useQuorvelAction, type ApiError } from "@/api";
 import { useTokenStore, type OAuthToken } from "@/stores";
 import { Button, ContainerFluid, Input, IslandSelect, Text } from "@/ui";
 
+import { backToNumberEntry } from "./backToNumberEntry";
 import { InvalidAlert } from "./InvalidAlert";
 import { expiredText } from "./invalidCode";
 import { citizenGrantBody, registrationForm, registrationPath, tokenPath } from "./requests";
 import { useAuthStore } from "./useAuthStore";
+
+function Question({ label, ...input }: { label: string } & ComponentProps<typeof Input>) {
+  return (
+    <>
+      <Text style={styles.question}>{label}</Text>
+      <View style={styles.field}>
+        <Input {...input} />
+      </View>
+    </>
+  );
+}
 
 // The form goes to the HTTP client as built; it adds the multipart boundary itself.
 const passForm = (form: unknown) => form;
 
 /** Registers a citizen whose number was just verified, then signs the new citizen in. */
 export function HoldUpScreen() {
-  const router = useRouter();
   const setToken = useTokenStore((s) => s.setToken);
   const [name, setName] = useState("");
   const [email, setEmail] = useState("");
@@ -72,40 +82,30 @@ export function HoldUpScreen() {
     }
   };
 
-  const tryAgain = () => {
-    useAuthStore.getState().clearAuth();
-    if (router.canGoBack()) router.back();
-    else router.replace("/auth/sign-in");
-  };
-
   const errors = registration.error?.errors ?? {};
 
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
       <ContainerFluid style={styles.content}>
         <View style={styles.block}>
-          <Text style={styles.question}>What is your name?</Text>
-          <View style={styles.field}>
-            <Input
-              placeholder="Enter your name"
-              value={name}
-              onChangeText={setName}
-              errors={errors.name}
-              accessibilityLabel="Name"
-            />
-          </View>
-          <Text style={styles.question}>What is your email?</Text>
-          <View style={styles.field}>
-            <Input
-              placeholder="Enter your email (optional)"
-              keyboardType="email-address"
-              autoCapitalize="none"
-              value={email}
-              onChangeText={setEmail}
-              errors={errors.email}
-              accessibilityLabel="Email"
-            />
-          </View>
+          <Question
+            label="What is your name?"
+            accessibilityLabel="Name"
+            placeholder="Enter your name"
+            value={name}
+            onChangeText={setName}
+            errors={errors.name}
+          />
+          <Question
+            label="What is your email?"
+            accessibilityLabel="Email"
+            placeholder="Enter your email (optional)"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            value={email}
+            onChangeText={setEmail}
+            errors={errors.email}
+          />
           <Text style={styles.question}>Which island are you located at?</Text>
           <View style={styles.island}>
             <IslandSelect
@@ -125,7 +125,7 @@ export function HoldUpScreen() {
           Continue
         </Button>
       </ContainerFluid>
-      <InvalidAlert state={expiredState} onTryAgain={tryAgain} message={expiredText} />
+      <InvalidAlert state={expiredState} onTryAgain={backToNumberEntry} message={expiredText} />
     </ScrollView>
   );
 }

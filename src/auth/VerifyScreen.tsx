@@ -8,6 +8,7 @@ import { listenForSms } from "@/platform/sms";
 import { useTokenStore, type OAuthToken } from "@/stores";
 import { Button, ContainerFluid, Text } from "@/ui";
 
+import { backToNumberEntry } from "./backToNumberEntry";
 import { InvalidAlert } from "./InvalidAlert";
 import { invalidCodeReason, wrongCodeText, type InvalidCodeReason } from "./invalidCode";
 import { Message } from "./Message";
@@ -27,11 +28,6 @@ type Verified =
 /** Only an answer that refuses the code is a wrong code; a broken network or server is not. */
 export function refusesCode(error: ApiError): boolean {
   return error.status !== null && error.status >= 400 && error.status < 500;
-}
-
-function backToNumberEntry(router: ReturnType<typeof useRouter>) {
-  if (router.canGoBack()) router.back();
-  else router.replace("/auth/sign-in");
 }
 
 export function VerifyScreen() {
@@ -91,6 +87,8 @@ export function VerifyScreen() {
   };
 
   const submit = async (entered: string, role: AppRole) => {
+    // A verified code is spent: sending it again could only be refused.
+    if (verifiedOnce.current) return;
     const pending = useAuthStore.getState().auth;
     try {
       if (role === "driver") {
@@ -109,8 +107,9 @@ export function VerifyScreen() {
     submitLatest.current = submit;
   });
 
-  // A code read from an SMS fills the cells and is sent at once; a resend restarts the retriever.
-  const verificationId = useAuthStore((s) => s.auth?.verification_code_id);
+  // A code read from an SMS fills the cells and is sent at once. Each new record (a resend)
+  // restarts the retriever, which hands over one message per start.
+  const record = useAuthStore((s) => s.auth);
   useEffect(
     () =>
       listenForSms((message) => {
@@ -120,7 +119,7 @@ export function VerifyScreen() {
         onCodeChange(found);
         submitLatest.current(found, useAppStore.getState().app);
       }),
-    [verificationId],
+    [record],
   );
 
   const proceed = async () => {
@@ -166,10 +165,7 @@ export function VerifyScreen() {
     cells.current?.clear();
     onCodeChange("");
     cells.current?.focus();
-    if (reason.startOver) {
-      useAuthStore.getState().clearAuth();
-      backToNumberEntry(router);
-    }
+    if (reason.startOver) backToNumberEntry();
   };
 
   const roleCall = app === "driver" ? staffGrant : verify;

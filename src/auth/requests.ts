@@ -50,28 +50,36 @@ export function verifyBody(auth: PendingVerification | null, code: string) {
   };
 }
 
-export function staffGrantBody(auth: PendingVerification | null, code: string) {
+/** The "mobile" grant: the staff client asks for every scope, the public client for none. */
+function mobileGrantBody(
+  client: { id: unknown; secret: string; scope?: string },
+  auth: PendingVerification | null,
+  code: string,
+) {
   return {
     grant_type: "mobile",
-    client_id: text(quorvelApiConfig.userClientId),
-    client_secret: quorvelApiConfig.userClientSecret,
+    client_id: text(client.id),
+    client_secret: client.secret,
     number: text(auth?.number),
     country_code: text(auth?.country_code),
     verification_code: code,
-    scope: "*",
+    ...(client.scope ? { scope: client.scope } : {}),
   };
 }
 
-export function citizenGrantBody(auth: PendingVerification | null, code: string) {
-  return {
-    grant_type: "mobile",
-    client_id: text(quorvelApiConfig.publicClientId),
-    client_secret: quorvelApiConfig.publicClientSecret,
-    number: text(auth?.number),
-    country_code: text(auth?.country_code),
-    verification_code: code,
-  };
-}
+export const staffGrantBody = (auth: PendingVerification | null, code: string) =>
+  mobileGrantBody(
+    { id: quorvelApiConfig.userClientId, secret: quorvelApiConfig.userClientSecret, scope: "*" },
+    auth,
+    code,
+  );
+
+export const citizenGrantBody = (auth: PendingVerification | null, code: string) =>
+  mobileGrantBody(
+    { id: quorvelApiConfig.publicClientId, secret: quorvelApiConfig.publicClientSecret },
+    auth,
+    code,
+  );
 
 export type Registration = { name: string; email: string; island: number | null };
 

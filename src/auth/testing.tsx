@@ -2,7 +2,7 @@
  * Test seams of the sign-in road. Never imported by the app.
  *
  *   const backend = startSignIn();          // fresh stores, a client token, the dev back-end
- *   renderRouter({ _layout: TestRoot, "auth/_layout": require("@/routes/auth/_layout"), ... })
+ *   renderRouter(signInRoutes({ "auth/hold-up": () => null }), { initialUrl: "/auth/sign-in" })
  */
 import { BottomSheetModalProvider } from "@gorhom/bottom-sheet";
 import { Stack } from "expo-router";
@@ -10,6 +10,11 @@ import { act } from "expo-router/testing-library";
 import { Text } from "react-native";
 
 import { ApiTestShell, connectDevBackend } from "@/api/testing";
+import * as authLayout from "@/routes/auth/_layout";
+import * as holdUp from "@/routes/auth/hold-up";
+import * as onBoarding from "@/routes/auth/on-boarding";
+import * as signIn from "@/routes/auth/sign-in";
+import * as verify from "@/routes/auth/verify";
 import { useTokenStore } from "@/stores";
 
 import { issueToken } from "../../dev-backend/auth";
@@ -33,6 +38,20 @@ export const roleHomes = {
   "citizen/home": () => <Text>Citizen home</Text>,
   "driver/home": () => <Text>Driver home</Text>,
 };
+
+/** The sign-in group's real routes under the test root, with the role homes it leaves for. */
+export function signInRoutes(extra: Record<string, unknown> = {}) {
+  return {
+    _layout: TestRoot,
+    "auth/_layout": authLayout,
+    "auth/on-boarding": onBoarding,
+    "auth/sign-in": signIn,
+    "auth/verify": verify,
+    "auth/hold-up": holdUp,
+    ...roleHomes,
+    ...extra,
+  };
+}
 
 /** A fresh dev back-end behind the HTTP client, empty sign-in stores and a live client token. */
 export function startSignIn() {

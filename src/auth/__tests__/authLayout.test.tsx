@@ -3,19 +3,12 @@ import { act, fireEvent, renderRouter, screen } from "expo-router/testing-librar
 
 import { useTokenStore } from "@/stores";
 
-import { roleHomes, startSignIn, TestRoot } from "../testing";
+import { signInRoutes, startSignIn } from "../testing";
 import { useAuthStore } from "../useAuthStore";
 
 jest.mock("@/platform/pager", () => require("@/platform/pager.web"));
 
-const routes = () => ({
-  _layout: TestRoot,
-  "auth/_layout": require("@/routes/auth/_layout"),
-  "auth/on-boarding": require("@/routes/auth/on-boarding"),
-  "auth/sign-in": require("@/routes/auth/sign-in"),
-  "auth/verify": require("@/routes/auth/verify"),
-  ...roleHomes,
-});
+const routes = () => signInRoutes();
 
 const token = (name: string) => ({ access_token: name });
 const pending = {

@@ -4,7 +4,7 @@ import type { MountedDevBackend } from "../../../dev-backend/testing";
 import { getCurrentPosition, requestLocationPermission } from "@/platform/location";
 import { useTokenStore } from "@/stores";
 
-import { roleHomes, settle, startSignIn, TestRoot } from "../testing";
+import { settle, signInRoutes, startSignIn } from "../testing";
 import { useAuthStore } from "../useAuthStore";
 
 jest.mock("@/platform/pager", () => require("@/platform/pager.web"));
@@ -17,15 +17,7 @@ jest.mock("@/platform/location", () => ({
   getCurrentPosition: jest.fn(),
 }));
 
-const routes = () => ({
-  _layout: TestRoot,
-  "auth/_layout": require("@/routes/auth/_layout"),
-  "auth/on-boarding": require("@/routes/auth/on-boarding"),
-  "auth/sign-in": require("@/routes/auth/sign-in"),
-  "auth/verify": require("@/routes/auth/verify"),
-  "auth/hold-up": require("@/routes/auth/hold-up"),
-  ...roleHomes,
-});
+const routes = () => signInRoutes();
 
 const newcomer = "7000001";
 // In Male', the first seeded island.

@@ -6,21 +6,14 @@ import { theme } from "@/config";
 import { getAppHash } from "@/platform/sms";
 import { useSettingStore } from "@/stores";
 
-import { roleHomes, settle, startSignIn, TestRoot } from "../testing";
+import { settle, signInRoutes, startSignIn } from "../testing";
 import { useAppStore } from "../useAppStore";
 import { useAuthStore } from "../useAuthStore";
 
 jest.mock("@/platform/pager", () => require("@/platform/pager.web"));
 jest.mock("@/platform/sms", () => ({ getAppHash: jest.fn(), listenForSms: () => () => undefined }));
 
-const routes = () => ({
-  _layout: TestRoot,
-  "auth/_layout": require("@/routes/auth/_layout"),
-  "auth/on-boarding": require("@/routes/auth/on-boarding"),
-  "auth/sign-in": require("@/routes/auth/sign-in"),
-  "auth/verify": require("@/routes/auth/verify"),
-  ...roleHomes,
-});
+const routes = () => signInRoutes();
 
 let backend: MountedDevBackend;
 

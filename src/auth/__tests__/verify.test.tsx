@@ -4,7 +4,7 @@ import { devClients } from "../../../dev-backend/clients";
 import type { MountedDevBackend } from "../../../dev-backend/testing";
 import { useTokenStore } from "@/stores";
 
-import { roleHomes, settle, startSignIn, TestRoot } from "../testing";
+import { settle, signInRoutes, startSignIn } from "../testing";
 import { useAppStore } from "../useAppStore";
 import { useAuthStore } from "../useAuthStore";
 
@@ -22,16 +22,10 @@ jest.mock("@/platform/sms", () => ({
 }));
 const deliver = (message: string) => mockSms.listeners.forEach((listener) => listener(message));
 
-const routes = () => ({
-  _layout: TestRoot,
-  "auth/_layout": require("@/routes/auth/_layout"),
-  "auth/on-boarding": require("@/routes/auth/on-boarding"),
-  "auth/sign-in": require("@/routes/auth/sign-in"),
-  "auth/verify": require("@/routes/auth/verify"),
-  "auth/hold-up": () => null,
-  "error/maintenance": () => null,
-  ...roleHomes,
-});
+const routes = () => signInRoutes({
+    "auth/hold-up": () => null,
+    "error/maintenance": () => null,
+  });
 
 const citizen = "7771234";
 const driver = "7654321";
@@ -154,6 +148,17 @@ describe("a driver", () => {
     expect(view.getPathname()).toBe("/driver/home");
     expect(useTokenStore.getState().userToken?.access_token).toEqual(expect.any(String));
     expect(tokenGrants()).toHaveLength(1);
+  });
+  it("never sends the spent code again when Verify is pressed after it was accepted", async () => {
+    const view = await reachVerify(driver, "driver");
+    await enterCode("123456");
+    fireEvent.press(screen.getByTestId("modal-backdrop"));
+    fireEvent.press(screen.getByText("Verify"));
+    await settle();
+    expect(tokenGrants()).toHaveLength(1);
+    expect(screen.queryByText("Invalid OTP")).toBeNull();
+    await settle(3000);
+    expect(view.getPathname()).toBe("/driver/home");
   });
 });
 
@@ -308,6 +313,17 @@ describe("the countdowns and the resend", () => {
     expect(backend.requests("/api/v1/mobile-verifications/verify")[0].body).toMatchObject({
       verification_code_id: "2",
     });
+  });
+
+  it("restarts the retriever after a resend that keeps the verification's id", async () => {
+    await reachVerify(citizen);
+    for (let second = 0; second < 60; second++) await settle(1000);
+    backend.state.nextVerificationId = 1;
+    const startsBefore = mockSms.starts;
+    fireEvent.press(screen.getByText("Resend OTP"));
+    await settle();
+    expect(useAuthStore.getState().auth?.verification_code_id).toBe(1);
+    expect(mockSms.starts).toBe(startsBefore + 1);
   });
 
   it("a failed resend leaves the link enabled", async () => {
