@@ -40,6 +40,31 @@ export type ButtonProps = ButtonLookProps & Omit<RectButtonProps, "children" | "
 export type ModalButtonProps = ButtonLookProps &
   Omit<PressableProps, "children" | "style" | "disabled">;
 
+type Look = Required<
+  Pick<ButtonLookProps, "varients" | "size" | "disabled" | "icon" | "isLoading">
+> &
+  Pick<ButtonLookProps, "children" | "left" | "right" | "style" | "textStyle">;
+
+/** Takes the look props out, with their defaults; the rest goes to the pressable. */
+function splitLook<P extends ButtonLookProps>({
+  varients = "primary",
+  size = "normal",
+  disabled = false,
+  icon = false,
+  isLoading = false,
+  children,
+  left,
+  right,
+  style,
+  textStyle,
+  ...rest
+}: P): [Look, Omit<P, keyof ButtonLookProps>] {
+  return [
+    { varients, size, disabled, icon, isLoading, children, left, right, style, textStyle },
+    rest,
+  ];
+}
+
 const isText = (children: ReactNode) =>
   Children.count(children) > 0 &&
   Children.toArray(children).every(
@@ -47,16 +72,14 @@ const isText = (children: ReactNode) =>
   );
 
 function ButtonContent({
-  varients = "primary",
+  varients,
   isLoading,
   left,
   right,
   children,
   textStyle,
   generatedText,
-}: Pick<ButtonLookProps, "varients" | "isLoading" | "left" | "right" | "children" | "textStyle"> & {
-  generatedText: TextStyle;
-}) {
+}: Look & { generatedText: TextStyle }) {
   return (
     <>
       {isLoading ? (
@@ -77,20 +100,9 @@ function ButtonContent({
 }
 
 /** The app's button: eight looks, five sizes, and a spinner while loading. */
-export function Button({
-  varients = "primary",
-  size = "normal",
-  disabled = false,
-  icon = false,
-  isLoading = false,
-  children,
-  left,
-  right,
-  style,
-  textStyle,
-  onPress,
-  ...props
-}: ButtonProps) {
+export function Button(allProps: ButtonProps) {
+  const [look, { onPress, ...props }] = splitLook(allProps);
+  const { varients, size, disabled, icon, isLoading, style } = look;
   const generated = ButtonStyleGenerator(varients, size, disabled, icon);
   const inactive = disabled || isLoading;
   // The gesture button draws the box; its content row is an accessible view inside it, as the
@@ -108,35 +120,17 @@ export function Button({
           { flexDirection, alignItems, justifyContent, flexWrap, gap, rowGap, columnGap },
         ]}
       >
-        <ButtonContent
-          varients={varients}
-          isLoading={isLoading}
-          left={left}
-          right={right}
-          textStyle={textStyle}
-          generatedText={generated.text}
-        >
-          {children}
-        </ButtonContent>
+        <ButtonContent {...look} generatedText={generated.text} />
       </View>
     </RectButton>
   );
 }
 
 /** The same button on a plain pressable, for dialogs and the header, where gesture buttons fail. */
-export function ModalButton({
-  varients = "primary",
-  size = "normal",
-  disabled = false,
-  icon = false,
-  isLoading = false,
-  children,
-  left,
-  right,
-  style,
-  textStyle,
-  ...props
-}: ModalButtonProps) {
+export function ModalButton(allProps: ModalButtonProps) {
+  const [look, props] = splitLook(allProps);
+  const { varients, size, disabled, icon, isLoading, style } = look;
+  // Its own opacity takes the place of the generated one.
   const generated = ButtonStyleGenerator(varients, size, false, icon);
   return (
     <Pressable
@@ -150,16 +144,7 @@ export function ModalButton({
         style,
       ]}
     >
-      <ButtonContent
-        varients={varients}
-        isLoading={isLoading}
-        left={left}
-        right={right}
-        textStyle={textStyle}
-        generatedText={generated.text}
-      >
-        {children}
-      </ButtonContent>
+      <ButtonContent {...look} generatedText={generated.text} />
     </Pressable>
   );
 }

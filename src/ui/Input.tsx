@@ -57,8 +57,17 @@ export function FieldErrors({
   );
 }
 
-/** A single-line field on the raised card. */
-export function Input({
+type FieldRowProps = InputProps & {
+  rowStyle: StyleProp<ViewStyle>;
+  fieldBase: TextStyle;
+  errorsStyle: ViewStyle;
+};
+
+/** The row both fields share: left, the text field, right, and the messages below. */
+function FieldRow({
+  rowStyle,
+  fieldBase,
+  errorsStyle,
   style,
   textStyle,
   left,
@@ -68,58 +77,50 @@ export function Input({
   errors,
   inputComponent: Field = TextInput,
   ...props
-}: InputProps) {
+}: FieldRowProps) {
   return (
     <>
-      <View style={[raisedCardStyle, styles.row, style]}>
+      <View style={[rowStyle, style]}>
         {left}
         <Field
           placeholderTextColor={placeholderTextColor}
           {...props}
           editable={!disabled}
-          style={fieldStyle(styles.cardField, textStyle)}
+          style={fieldStyle(fieldBase, textStyle)}
         />
         {right}
       </View>
-      <FieldErrors errors={errors} style={styles.cardErrors} />
+      <FieldErrors errors={errors} style={errorsStyle} />
     </>
   );
 }
 
-/** A field drawn as an underlined row, for the fields inside a Form. */
-export function UnderlineInput({
-  style,
-  textStyle,
-  left,
-  right,
-  disabled = false,
-  placeholderTextColor = defaultPlaceholderColor,
-  errors,
-  inputComponent: Field = TextInput,
-  ...props
-}: InputProps) {
-  const failed = !!errors && errors.length > 0;
+/** A single-line field on the raised card. */
+export function Input(props: InputProps) {
   return (
-    <>
-      <View
-        style={[
-          styles.underlined,
-          { borderBottomColor: failed ? theme.danger : "#00000010" },
-          { backgroundColor: disabled ? "#F5F5F5" : "transparent" },
-          style,
-        ]}
-      >
-        {left}
-        <Field
-          placeholderTextColor={placeholderTextColor}
-          {...props}
-          editable={!disabled}
-          style={fieldStyle(styles.underlinedField, textStyle)}
-        />
-        {right}
-      </View>
-      <FieldErrors errors={errors} style={styles.underlinedErrors} />
-    </>
+    <FieldRow
+      {...props}
+      rowStyle={[raisedCardStyle, styles.row]}
+      fieldBase={styles.cardField}
+      errorsStyle={styles.cardErrors}
+    />
+  );
+}
+
+/** A field drawn as an underlined row, for the fields inside a Form. */
+export function UnderlineInput(props: InputProps) {
+  const failed = !!props.errors && props.errors.length > 0;
+  return (
+    <FieldRow
+      {...props}
+      rowStyle={[
+        styles.underlined,
+        { borderBottomColor: failed ? theme.danger : "#00000010" },
+        { backgroundColor: props.disabled ? "#F5F5F5" : "transparent" },
+      ]}
+      fieldBase={styles.underlinedField}
+      errorsStyle={styles.underlinedErrors}
+    />
   );
 }
 

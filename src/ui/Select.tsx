@@ -75,10 +75,8 @@ function SearchIcon() {
   return <Ionicons name="search" size={18} color={theme.text} style={styles.searchIcon} />;
 }
 
-type SheetProps<V> = Pick<
-  SelectProps<V>,
-  "name" | "search" | "onSearch" | "data" | "onSelect" | "onEndReached" | "testID"
-> & {
+// The sheet takes a picker's props whole and reads only its own.
+type SheetProps<V> = SelectProps<V> & {
   sheet: React.RefObject<BottomSheetModal | null>;
   listStyle?: StyleProp<ViewStyle>;
   listContentStyle?: StyleProp<ViewStyle>;
@@ -154,18 +152,8 @@ function usePicker() {
 }
 
 /** A picker with a white button trigger and a searchable sheet of rows. */
-export function Select<V = unknown>({
-  placeholder,
-  value,
-  disabled,
-  style,
-  textStyle,
-  left,
-  right,
-  contentContainerStyle,
-  testID,
-  ...sheetProps
-}: SelectProps<V>) {
+export function Select<V = unknown>(props: SelectProps<V>) {
+  const { placeholder, value, disabled, style, textStyle, left, right, testID } = props;
   const { sheet, open } = usePicker();
   return (
     <>
@@ -182,35 +170,25 @@ export function Select<V = unknown>({
         {value || placeholder || ""}
       </Button>
       <PickerSheet
+        {...props}
         sheet={sheet}
-        {...sheetProps}
-        testID={testID}
         listStyle={styles.selectList}
-        listContentStyle={contentContainerStyle}
+        listContentStyle={props.contentContainerStyle}
       />
     </>
   );
 }
 
+const chevron = <Ionicons name="chevron-down" size={18} color={theme.border} />;
+
 /** The same picker with an underlined-row trigger, for the fields inside a Form. */
-export function UnderlineSelect<V = unknown>({
-  placeholder,
-  value,
-  disabled,
-  style,
-  textStyle,
-  left,
-  right = <Ionicons name="chevron-down" size={18} color={theme.border} />,
-  contentContainerStyle,
-  ContainerStyle,
-  testID,
-  ...sheetProps
-}: UnderlineSelectProps<V>) {
+export function UnderlineSelect<V = unknown>(props: UnderlineSelectProps<V>) {
+  const { placeholder, value, disabled, style, textStyle, left, right = chevron } = props;
   const { sheet, open } = usePicker();
   const text = value || placeholder;
   return (
     <>
-      <View style={[styles.underlined, ContainerStyle]}>
+      <View style={[styles.underlined, props.ContainerStyle]}>
         <Button
           disabled={disabled}
           left={left}
@@ -222,16 +200,15 @@ export function UnderlineSelect<V = unknown>({
             textStyle,
           ]}
           onPress={open}
-          testID={testID}
+          testID={props.testID}
         >
           {text ? text : <View style={styles.underlinedText} />}
         </Button>
       </View>
       <PickerSheet
+        {...props}
         sheet={sheet}
-        {...sheetProps}
-        testID={testID}
-        listContentStyle={[containerStyles.container, contentContainerStyle]}
+        listContentStyle={[containerStyles.container, props.contentContainerStyle]}
       />
     </>
   );

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import { processColor, StyleSheet } from "react-native";
+import { RectButton } from "react-native-gesture-handler";
 
 import { theme } from "@/config";
 
@@ -53,6 +54,38 @@ describe("ButtonStyleGenerator", () => {
 });
 
 describe("Button", () => {
+  const box = () => StyleSheet.flatten(screen.UNSAFE_getByType(RectButton).props.style);
+
+  it.each([
+    ["no look or size: primary at 15", {}, { backgroundColor: theme.primary, padding: 15 }],
+    ["disabled: dimmed", { disabled: true }, { opacity: 0.75 }],
+    ["loading: not dimmed", { isLoading: true }, { backgroundColor: theme.primary }],
+    ["icon: square", { icon: true, size: "sm" as const }, { aspectRatio: 1, padding: 12.75 }],
+    ["the caller's style last", { style: { padding: 2 } }, { padding: 2, borderRadius: 10 }],
+  ])("draws its box for %s", (_case, props, expected) => {
+    render(<Button {...props}>Save</Button>);
+    expect(box()).toMatchObject(expected);
+    expect(box().opacity).toBe("disabled" in props ? 0.75 : undefined);
+  });
+
+  it("puts the spinner before the left element and the label", () => {
+    const { Text: NativeText } = jest.requireActual("react-native");
+    render(
+      <Button isLoading left={<NativeText>left</NativeText>}>
+        Save
+      </Button>,
+    );
+    const order = screen.root
+      .findAll((node) => node.props.testID === "button-spinner" || typeof node.type === "string")
+      .map((node) => (node.props.testID === "button-spinner" ? "spinner" : node.props.children))
+      .filter((item) => item === "spinner" || item === "left" || item === "Save");
+    expect(order.filter((item, index) => order.indexOf(item) === index)).toEqual([
+      "spinner",
+      "left",
+      "Save",
+    ]);
+  });
+
   it("ignores presses while loading and shows the spinner in the look's text colour", () => {
     const onPress = jest.fn();
     render(
