@@ -69,8 +69,9 @@ export function VerificationCodeInput({
           ...theme?.containerStyle,
         },
         pinCodeContainerStyle: {
+          // Square; the height is set outright, since the browser keeps the library's own 60.
           width: cell,
-          height: undefined,
+          height: cell,
           aspectRatio: 1,
           padding: 0,
           borderColor: "transparent",
