@@ -1,7 +1,6 @@
 import type { ConfigContext, ExpoConfig } from "expo/config";
 
 // Development-only defaults that match the clients seeded in the development back-end.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const dev = require("./dev-backend/clients.json") as {
   port: number;
   clients: Record<"app" | "staff" | "public", { id: string; secret: string }>;
@@ -35,6 +34,9 @@ export function setting(name: SettingName): string {
   }
   return developmentDefaults[name];
 }
+
+// The push and trip notifications' icon, tinted with the theme's primary colour.
+const notificationIcon = { icon: "./assets/images/notification-icon.png", color: "#2FBA67" };
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const apiUrl = setting("EXPO_PUBLIC_API_URL").replace(/\/+$/, "");
@@ -134,9 +136,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       "expo-sqlite",
       "expo-updates",
       "@react-native-firebase/app",
-      "@react-native-firebase/messaging",
+      [
+        "@react-native-firebase/messaging",
+        { android: { notificationIcon: notificationIcon.icon, notificationColor: notificationIcon.color } },
+      ],
       ["react-native-maps", { androidGoogleMapsApiKey: mapsKey }],
-      ["./plugins/withNotificationIcon", { icon: "./assets/images/notification-icon.png" }],
+      ["./plugins/withNotificationIcon", notificationIcon],
     ],
     experiments: { typedRoutes: false },
     extra: {
