@@ -1,4 +1,4 @@
-import { Children, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import {
   Pressable,
   StyleSheet,
@@ -19,7 +19,7 @@ import {
   type ButtonSize,
   type ButtonVarient,
 } from "./buttonStyles";
-import { Text } from "./Text";
+import { isTextChildren, Text } from "./Text";
 
 export type ButtonLookProps = {
   varients?: ButtonVarient;
@@ -65,12 +65,6 @@ function splitLook<P extends ButtonLookProps>({
   ];
 }
 
-const isText = (children: ReactNode) =>
-  Children.count(children) > 0 &&
-  Children.toArray(children).every(
-    (child) => typeof child === "string" || typeof child === "number",
-  );
-
 function ButtonContent({
   varients,
   isLoading,
@@ -93,7 +87,11 @@ function ButtonContent({
         />
       ) : null}
       {left}
-      {isText(children) ? <Text style={[generatedText, textStyle]}>{children}</Text> : children}
+      {isTextChildren(children) ? (
+        <Text style={[generatedText, textStyle]}>{children}</Text>
+      ) : (
+        children
+      )}
       {right}
     </>
   );

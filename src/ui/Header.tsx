@@ -8,7 +8,7 @@ import { theme } from "@/config";
 
 import { Container, ContainerFluid } from "./Container";
 import { ModalLink } from "./Link";
-import { Text } from "./Text";
+import { isTextChildren, Text } from "./Text";
 
 const defaultChevronColor = "#222222";
 
@@ -65,14 +65,6 @@ function BackLink({ back, color }: { back: HeaderBack; color: string }) {
   );
 }
 
-const isText = (children: ReactNode) => {
-  const items = Children.toArray(children);
-  return (
-    items.length > 0 &&
-    items.every((child) => typeof child === "string" || typeof child === "number")
-  );
-};
-
 const isEmpty = (children: ReactNode) => Children.toArray(children).every((child) => child === "");
 
 /** The title bar of a screen, kept clear of the status bar. */
@@ -93,7 +85,7 @@ export function Header({
         <Container style={styles.row}>
           {back ? <BackLink back={back} color={color ?? defaultChevronColor} /> : null}
           {left}
-          {isEmpty(children) ? null : isText(children) ? (
+          {isEmpty(children) ? null : isTextChildren(children) ? (
             <Text style={[styles.title, styles.capitalized, color ? { color } : null]}>
               {children}
             </Text>

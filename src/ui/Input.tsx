@@ -12,8 +12,7 @@ import {
 import { theme } from "@/config";
 
 import { raisedCardStyle } from "./containerStyles";
-import { fontFamily } from "./fontFamily";
-import { Text } from "./Text";
+import { Text, withFace } from "./Text";
 
 export type InputProps = Omit<TextInputProps, "style" | "editable"> & {
   /** The outer row: the card of an Input, the underlined row of an UnderlineInput. */
@@ -31,11 +30,6 @@ export type InputProps = Omit<TextInputProps, "style" | "editable"> & {
 };
 
 const defaultPlaceholderColor = "#21212433";
-
-function fieldStyle(base: TextStyle, textStyle: StyleProp<TextStyle>): StyleProp<TextStyle> {
-  const { fontWeight, ...rest } = (StyleSheet.flatten(textStyle) ?? {}) as TextStyle;
-  return [base, { fontFamily: fontFamily(fontWeight ?? 400) }, rest];
-}
 
 /** The messages of one field, one line each, in the order given. */
 export function FieldErrors({
@@ -86,7 +80,7 @@ function FieldRow({
           placeholderTextColor={placeholderTextColor}
           {...props}
           editable={!disabled}
-          style={fieldStyle(fieldBase, textStyle)}
+          style={withFace(fieldBase, textStyle)}
         />
         {right}
       </View>
