@@ -4,6 +4,7 @@ import { issueToken, requireToken } from "../auth";
 import { devVerificationCode, type Verification } from "../seed/users";
 import type { DevState } from "../state";
 import { extraGrants, type TokenGrantHandler } from "./oauth";
+import { invalid, type Errors } from "../validation";
 
 const expiresIn = 300;
 const resendInterval = 60;
@@ -15,16 +16,6 @@ const texts = {
   invalidCode: "The verification code is invalid.",
   badCredentials: "The user credentials were incorrect.",
 };
-
-type Errors = Record<string, string[]>;
-
-/** A validation failure as the real back-end words it: the first text, and how many more. */
-function invalid(errors: Errors) {
-  const all = Object.values(errors).flat();
-  const more = all.length - 1;
-  const message = more > 0 ? `${all[0]} (and ${more} more error${more === 1 ? "" : "s"})` : all[0];
-  return { message, errors };
-}
 
 const text = (value: unknown) =>
   typeof value === "string" ? value.trim() : typeof value === "number" ? String(value) : "";

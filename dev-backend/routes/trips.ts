@@ -2,21 +2,20 @@ import { Hono } from "hono";
 
 import { requireToken } from "../auth";
 import type { DevState, TokenOwner } from "../state";
-
-type Errors = Record<string, string[]>;
-
-function invalid(errors: Errors) {
-  const all = Object.values(errors).flat();
-  const more = all.length - 1;
-  const message = more > 0 ? `${all[0]} (and ${more} more error${more === 1 ? "" : "s"})` : all[0];
-  return { message, errors };
-}
+import { invalid, type Errors } from "../validation";
 
 function coordinate(value: unknown, field: string, limit: number, errors: Errors): number {
-  const number = typeof value === "number" ? value : typeof value === "string" && value.trim() ? Number(value) : NaN;
-  if (value === undefined || value === null || value === "") errors[field] = [`The ${field} field is required.`];
+  const number =
+    typeof value === "number"
+      ? value
+      : typeof value === "string" && value.trim()
+        ? Number(value)
+        : NaN;
+  if (value === undefined || value === null || value === "")
+    errors[field] = [`The ${field} field is required.`];
   else if (!Number.isFinite(number)) errors[field] = [`The ${field} field must be a number.`];
-  else if (Math.abs(number) > limit) errors[field] = [`The ${field} field must be between -${limit} and ${limit}.`];
+  else if (Math.abs(number) > limit)
+    errors[field] = [`The ${field} field must be between -${limit} and ${limit}.`];
   return number;
 }
 
@@ -44,7 +43,13 @@ export function tripsRoutes(state: DevState) {
     const heading = body.heading === undefined || body.heading === null ? 0 : Number(body.heading);
     if (!Number.isFinite(heading)) errors.heading = ["The heading field must be a number."];
     if (Object.keys(errors).length) return c.json(invalid(errors), 422);
-    const track = { coordinates: { type: "Point" as const, coordinates: [longitude, latitude] as [number, number] }, heading };
+    const track = {
+      coordinates: {
+        type: "Point" as const,
+        coordinates: [longitude, latitude] as [number, number],
+      },
+      heading,
+    };
     (trip.tracks ??= []).push(track);
     return c.json(track, 201);
   });

@@ -1,0 +1,9 @@
+export type Errors = Record<string, string[]>;
+
+/** A validation failure as the real back-end words it: the first text, and how many more. */
+export function invalid(errors: Errors) {
+  const all = Object.values(errors).flat();
+  const more = all.length - 1;
+  const message = more > 0 ? `${all[0]} (and ${more} more error${more === 1 ? "" : "s"})` : all[0];
+  return { message, errors };
+}
