@@ -3,6 +3,7 @@ import { cors } from "hono/cors";
 
 import { bearer } from "./auth";
 import { authRoutes } from "./routes/auth";
+import { driverRoutes } from "./routes/driver";
 import { islandsRoutes } from "./routes/islands";
 import { oauthRoutes } from "./routes/oauth";
 import { settingsRoutes } from "./routes/settings";
@@ -63,6 +64,7 @@ export function createDevBackend(state: DevState = createState()) {
   api.route("/", startupRoutes(state));
   api.route("/", authRoutes(state));
   api.route("/", tripsRoutes(state));
+  api.route("/", driverRoutes(state));
   api.route("/", islandsRoutes(state));
   app.route("/api/v1", api);
 

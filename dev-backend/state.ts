@@ -1,4 +1,5 @@
 import { devClients } from "./clients";
+import { createDriverState } from "./routes/driver";
 import { seedAtolls, seedIslands } from "./seed/islands";
 import { seedCountries, seedSetting, seedSettingsFailure } from "./seed/settings";
 import { createTripsState } from "./seed/trips";
@@ -30,6 +31,7 @@ export function createState() {
     requests: [] as RecordedRequest[],
     nextTokenNumber: 1,
     ...createTripsState(),
+    ...createDriverState(),
     publicUsers: structuredClone(seedPublicUsers),
     users: structuredClone(seedStaffUsers),
     verifications: new Map<number, Verification>(),

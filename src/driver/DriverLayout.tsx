@@ -1,0 +1,90 @@
+import { Redirect, Tabs, usePathname, useRouter } from "expo-router";
+import { Platform, StyleSheet, View } from "react-native";
+import { useTranslation } from "react-i18next";
+
+import { theme } from "@/config";
+import { useTokenStore } from "@/stores";
+import { TabIcon, Text } from "@/ui";
+
+import { driverTabs, tabBarHidden, type DriverTab } from "./driverTabs";
+import { TabHighlight } from "./TabHighlight";
+import { useDriverShellData } from "./useDriverShellData";
+
+function DriverTabButtonIcon({ tab, focused }: { tab: DriverTab; focused: boolean }) {
+  const { t } = useTranslation("driver");
+  return (
+    <View style={styles.icon}>
+      <TabIcon source={tab.icon} name={tab.path} />
+      <Text style={[styles.label, { opacity: focused ? 1 : 0 }]}>{t(tab.label)}</Text>
+    </View>
+  );
+}
+
+/** The driver's tab shell: keeps signed-out users out, loads the profile and the active trip. */
+export function DriverLayout() {
+  const router = useRouter();
+  const pathname = usePathname();
+  const userToken = useTokenStore((s) => s.userToken);
+  const { loading } = useDriverShellData(userToken != null);
+
+  if (!userToken) return <Redirect href="/auth/on-boarding" />;
+  if (loading) return <View style={styles.blank} testID="driver-shell-loading" />;
+
+  const hidden = tabBarHidden(pathname);
+  return (
+    <View style={styles.frame}>
+      <Tabs
+        screenOptions={{
+          headerShown: false,
+          tabBarShowLabel: false,
+          tabBarStyle: hidden ? styles.hidden : styles.bar,
+        }}
+      >
+        {driverTabs.map((tab) => (
+          <Tabs.Screen
+            key={tab.name}
+            name={tab.name}
+            options={{
+              title: tab.title,
+              tabBarIcon: ({ focused }) => <DriverTabButtonIcon tab={tab} focused={focused} />,
+              tabBarIconStyle: styles.iconSlot,
+              tabBarButtonTestID: `tab-${tab.name}`,
+            }}
+            listeners={{
+              tabPress: (event) => {
+                if (pathname.startsWith(tab.path)) return;
+                event.preventDefault();
+                router.push(tab.path as never);
+              },
+            }}
+          />
+        ))}
+      </Tabs>
+      {hidden ? null : <TabHighlight path={pathname} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  blank: { flex: 1, backgroundColor: theme.primary },
+  bar: {
+    height: 82,
+    backgroundColor: "white",
+    borderTopWidth: 0,
+    ...Platform.select({
+      web: { boxShadow: "0px 7px 9.51px rgba(0, 0, 0, 0.43)" },
+      default: {
+        shadowColor: "#000",
+        shadowOffset: { width: 0, height: 7 },
+        shadowOpacity: 0.43,
+        shadowRadius: 9.51,
+        elevation: 15,
+      },
+    }),
+  },
+  hidden: { display: "none" },
+  iconSlot: { width: 63, height: 60 },
+  icon: { width: 63, height: 60, borderRadius: 12, alignItems: "center", justifyContent: "center" },
+  label: { color: theme.primary, fontSize: 12, lineHeight: 16, fontWeight: 600, marginTop: -6 },
+});

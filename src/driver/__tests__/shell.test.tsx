@@ -1,0 +1,141 @@
+import { StyleSheet } from "react-native";
+import { act, fireEvent, renderRouter, screen } from "expo-router/testing-library";
+import { router } from "expo-router";
+
+import { initI18n } from "@/i18n";
+import { useProfileStore, useTokenStore, useTripStore } from "@/stores";
+import type { Trip } from "@/trips/types";
+
+import { driverAreaRoutes, settle, startDriver } from "../testing";
+
+beforeAll(async () => {
+  await initI18n();
+});
+
+const openAt = async (initialUrl: string) => {
+  const view = renderRouter(driverAreaRoutes(), { initialUrl });
+  await settle();
+  return view;
+};
+
+describe("the driver shell", () => {
+  it("without a user token sends nothing and replaces the route with on-boarding", async () => {
+    const backend = startDriver({ signedIn: false });
+    const view = await openAt("/driver/home");
+    expect(view.getPathname()).toBe("/auth/on-boarding");
+    expect(backend.requests(/^\/api\/v1\/(users|trips|stat)/)).toHaveLength(0);
+  });
+
+  it("shows a blank primary screen until both reads answer, then stores the profile and the active trip", async () => {
+    const backend = startDriver();
+    renderRouter(driverAreaRoutes(), { initialUrl: "/driver/home" });
+    expect(screen.getByTestId("driver-shell-loading")).toBeTruthy();
+    await settle();
+    expect(screen.queryByTestId("driver-shell-loading")).toBeNull();
+    expect(useProfileStore.getState().profile).toMatchObject({ id: 1, name: "Ibrahim Naseem" });
+    expect(useTripStore.getState().trip).toMatchObject({ id: 1 });
+    const [tripsRead] = backend.requests("/api/v1/trips");
+    expect(tripsRead).toMatchObject({ method: "GET", tokenKind: "user", query: { "filter[stage]": "active" } });
+    expect(backend.requests("/api/v1/users/profile")[0]).toMatchObject({ tokenKind: "user" });
+  });
+
+  it("keeps a stored trip when the server has no active one, and stores the first of two", async () => {
+    const backend = startDriver();
+    const kept = { ...backend.state.trips[0], id: 77 } as Trip;
+    backend.state.trips = [];
+    useTripStore.setState({ trip: kept });
+    const view = await openAt("/driver/home");
+    expect(useTripStore.getState().trip).toBe(kept);
+    view.unmount();
+
+    const second = startDriver();
+    const [first] = second.state.trips;
+    second.state.trips.push({ ...first, id: 2 });
+    await openAt("/driver/home");
+    // The dev back-end lists the newest first.
+    expect(useTripStore.getState().trip?.id).toBe(2);
+  });
+
+  it.each([
+    ["a 403 with a message", { status: 403, body: { message: "Account disabled." } }, "Account disabled."],
+    ["a 503", { status: 503, body: {} }, null],
+    ["a 500 without a message", { status: 500, body: {} }, null],
+  ])("a profile read failing with %s signs the driver out without the app-wide policy", async (_, failure, toast) => {
+    const backend = startDriver();
+    const publicUserToken = { access_token: "kept" };
+    useTokenStore.setState({ publicUserToken });
+    backend.fail("/api/v1/users/profile", failure);
+    const view = await openAt("/driver/home");
+    await settle(1100);
+    expect(view.getPathname()).toBe("/auth/on-boarding");
+    expect(useTokenStore.getState().userToken).toBeNull();
+    expect(useTokenStore.getState().clientToken).not.toBeNull();
+    expect(useTokenStore.getState().publicUserToken).toEqual(publicUserToken);
+    if (toast) expect(screen.getByText(toast)).toBeTruthy();
+    expect(screen.queryByText("An unidentified server error occurred")).toBeNull();
+    expect(screen.queryByText("Maintenance")).toBeNull();
+  });
+
+  it("keeps the driver signed in when the profile read gets no answer", async () => {
+    const backend = startDriver();
+    backend.fail("/api/v1/users/profile", { kind: "no-answer" });
+    const view = await openAt("/driver/home");
+    expect(useTokenStore.getState().userToken).not.toBeNull();
+    expect(view.getPathname()).toBe("/driver/home");
+    expect(screen.getByText("This week")).toBeTruthy();
+  });
+
+  it("signs out when the token goes while the tabs are shown", async () => {
+    startDriver();
+    const view = await openAt("/driver/home");
+    act(() => useTokenStore.getState().setToken({ userToken: null }));
+    expect(view.getPathname()).toBe("/auth/on-boarding");
+  });
+
+  it("shows the tabs after the active-trip read fails, with the stored trip in place", async () => {
+    const backend = startDriver();
+    const kept = { ...backend.state.trips[0], id: 9 } as Trip;
+    useTripStore.setState({ trip: kept });
+    backend.fail("/api/v1/trips", { status: 500, body: { message: "Trips are down." } });
+    await openAt("/driver/home");
+    await settle(1100);
+    expect(screen.getByText("Trips are down.")).toBeTruthy();
+    expect(screen.getByText("This week")).toBeTruthy();
+    expect(useTripStore.getState().trip).toBe(kept);
+  });
+});
+
+describe("the tab bar", () => {
+  const highlightOffset = () => {
+    const style = StyleSheet.flatten(screen.getByTestId("tab-highlight").props.style);
+    return style.transform?.[0]?.translateX;
+  };
+
+  it.each([
+    ["/driver/trips", true],
+    ["/driver/trips/create", false],
+    ["/driver/trips/1/status", false],
+    ["/driver/profile/setting", true],
+    ["/driver/collections", true],
+  ])("on %s is shown: %p", async (path, shown) => {
+    startDriver();
+    await openAt(path);
+    expect(screen.queryByTestId("tab-highlight") !== null).toBe(shown);
+  });
+
+  it("labels the five tabs, and a press on another tab pushes its path and moves the highlight", async () => {
+    startDriver();
+    const view = await openAt("/driver/home");
+    for (const label of ["Home", "Routes", "Trips", "Collections", "Profile"]) {
+      expect(screen.getAllByText(label).length).toBeGreaterThan(0);
+    }
+    expect(highlightOffset()).toBe(0);
+    fireEvent.press(screen.getByTestId("tab-collections"));
+    await settle(2000);
+    expect(view.getPathname()).toBe("/driver/collections");
+    expect(screen.getByText("Collections list")).toBeTruthy();
+    expect(highlightOffset()).toBeCloseTo((750 / 5) * 3);
+    act(() => router.back());
+    expect(view.getPathname()).toBe("/driver/home");
+  });
+});

@@ -1,0 +1,13 @@
+export { DriverLayout } from "./DriverLayout";
+export { DriverHomeScreen } from "./DriverHomeScreen";
+export { OngoingTripCard } from "./OngoingTripCard";
+export { TripCard, tripCardDate, isVerifiedStatus, type TripCardProps } from "./TripCard";
+export { TripCardLoading } from "./TripCardLoading";
+export { TripClock } from "./TripClock";
+export { StopProgressBar } from "./StopProgressBar";
+export { formatElapsedTime, elapsedSeconds, updateTimeElapsed } from "./formatElapsedTime";
+export { useTripClock } from "./useTripClock";
+export { generateDarkGreenShades, calculatePercentage } from "./statistics";
+export { facilityLine } from "./facilityLine";
+export { tripsIconAnimation } from "./driverTabs";
+export type { CategoryStats, TimeSeriesRow, TimeSeriesStats } from "./types";

@@ -1,0 +1,2 @@
+export { RouteErrorBoundary as ErrorBoundary } from "@/startup/RouteErrorBoundary";
+export { DriverLayout as default } from "@/driver/DriverLayout";
