@@ -28,4 +28,4 @@ export {
   tripState,
   tripTrackingIntervalMs,
 } from "./tripRules";
-export { createDistanceMeter, haversineKm, lineDistanceKm } from "./trackDistance";
+export { calculateTotalDistance, createDistanceMeter, haversineKm, lineDistanceKm } from "./trackDistance";

@@ -51,3 +51,6 @@ export function createDistanceMeter() {
     },
   };
 }
+
+/** The length in km of the path through the points, every segment counted as it stands. */
+export const calculateTotalDistance = lineDistanceKm;

@@ -1,0 +1,2 @@
+export { RouteErrorBoundary as ErrorBoundary } from "@/startup/RouteErrorBoundary";
+export { SingleTripLayout as default } from "@/trips/TripsLayout";

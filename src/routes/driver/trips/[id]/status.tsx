@@ -1,0 +1,1 @@
+export { StatusSingleTripScreen as default } from "@/trips/StatusSingleTripScreen";

@@ -1,0 +1,81 @@
+import { useLocalSearchParams, useRouter } from "expo-router";
+import { useTranslation } from "react-i18next";
+import { StyleSheet, View } from "react-native";
+
+import { useQuorvelAction, useQuorvelFetch } from "@/api";
+import { theme } from "@/config";
+import { useTripStore } from "@/stores";
+import { trackLine } from "@/tracker";
+import { Header, Text } from "@/ui";
+
+import { fuelAmount } from "./fuelText";
+import { StatePill } from "./StatePill";
+import { mergeTripAnswer, tripIdText } from "./tripRules";
+import { TripStatusMap } from "./TripStatusMap";
+import { TripStatusSubmission } from "./TripStatusSubmission";
+import type { Trip, TripAction } from "./types";
+import { useFirstPosition } from "./useFirstPosition";
+
+type ActionBody = { action: TripAction; total_fuel_consumption?: number };
+
+/** The live view of the running trip, where it is paused, restarted and stopped. */
+export function StatusSingleTripScreen() {
+  const { t } = useTranslation("driver");
+  const router = useRouter();
+  const params = useLocalSearchParams<{ id?: string }>();
+  const id = tripIdText(params.id);
+  const path = id ? `/api/v1/trips/${encodeURIComponent(id)}` : null;
+  const setTrip = useTripStore((s) => s.setTrip);
+  const firstPosition = useFirstPosition();
+
+  const read = useQuorvelFetch<Trip>(path ? [path] : null, "user", { onSuccess: (trip) => setTrip(trip) });
+  const write = useQuorvelAction<Trip, ActionBody>(path ? [path, { method: "PATCH" }] : null, "user");
+
+  const send = async (body: ActionBody) => {
+    let answer: Trip | undefined;
+    try {
+      answer = await write.trigger(body);
+    } catch {
+      return; // the failure policy has spoken; nothing changes here
+    }
+    if (!answer) return;
+    if (answer.ended_at) {
+      // Stopping the tracker first, so no tick writes the track again after it is removed.
+      setTrip(null);
+      if (router.canDismiss()) router.dismissAll();
+      await trackLine.clear();
+      router.replace("/driver/trips");
+      return;
+    }
+    const stored = useTripStore.getState().trip;
+    setTrip(stored ? mergeTripAnswer(stored, answer) : answer);
+  };
+
+  const answered = read.data !== undefined || read.error !== undefined || !path;
+  if (!answered || !firstPosition) {
+    return (
+      <View style={styles.loading}>
+        <Text>{t("routes.loading")}</Text>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <TripStatusMap location={firstPosition} />
+      <Header back color="white" style={styles.header} right={<StatePill />} />
+      <TripStatusSubmission
+        isMutating={write.isMutating}
+        onPause={() => void send({ action: "pause" })}
+        onRestart={() => void send({ action: "restart" })}
+        onStop={(fuel) => void send({ action: "stop", total_fuel_consumption: fuelAmount(fuel) })}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: theme.background },
+  screen: { flex: 1 },
+  header: { position: "absolute", top: 0, left: 0, right: 0, backgroundColor: "transparent" },
+});

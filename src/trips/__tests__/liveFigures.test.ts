@@ -1,0 +1,39 @@
+import { defaultLocation } from "@/config";
+
+import { fuelAmount } from "../fuelText";
+import { calculateTotalDistance } from "../trackDistance";
+
+const at = (latitude: number, longitude: number) => ({ latitude, longitude });
+
+describe("calculateTotalDistance", () => {
+  it.each([
+    ["one degree of longitude on the equator", [at(0, 0), at(0, 1)], "111.19"],
+    ["0.01 degrees north of the default place", [at(defaultLocation.latitude, defaultLocation.longitude), at(defaultLocation.latitude + 0.01, defaultLocation.longitude)], "1.11"],
+    ["one point", [at(4, 73)], "0.00"],
+    ["equal points", [at(4, 73), at(4, 73), at(4, 73)], "0.00"],
+  ])("%s", (_, points, km) => {
+    expect(calculateTotalDistance(points).toFixed(2)).toBe(km);
+  });
+
+  it("counts a point that repeats the first as no extra distance", () => {
+    const a = at(4.17, 73.5);
+    const b = at(4.18, 73.51);
+    expect(calculateTotalDistance([a, a, b])).toBeCloseTo(calculateTotalDistance([a, b]), 10);
+  });
+});
+
+describe("the fuel text", () => {
+  it.each([
+    ["25", 25],
+    ["007", 7],
+    ["12.5", 12.5],
+    ["  3", 3],
+    ["0", 0],
+  ])("reads %j as %p", (text, litres) => {
+    expect(fuelAmount(text)).toBe(litres);
+  });
+
+  it.each(["", "abc", "-"])("reads %j as no number, sent as null", (text) => {
+    expect(JSON.stringify({ total_fuel_consumption: fuelAmount(text) })).toBe('{"total_fuel_consumption":null}');
+  });
+});
