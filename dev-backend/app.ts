@@ -6,6 +6,7 @@ import { authRoutes } from "./routes/auth";
 import { driverRoutes } from "./routes/driver";
 import { islandsRoutes } from "./routes/islands";
 import { oauthRoutes } from "./routes/oauth";
+import { reportsRoutes } from "./routes/reports";
 import { settingsRoutes } from "./routes/settings";
 import { startupRoutes } from "./routes/startup";
 import { tripsRoutes } from "./routes/trips";
@@ -66,6 +67,7 @@ export function createDevBackend(state: DevState = createState()) {
   api.route("/", tripsRoutes(state));
   api.route("/", driverRoutes(state));
   api.route("/", islandsRoutes(state));
+  api.route("/", reportsRoutes(state));
   app.route("/api/v1", api);
 
   // Journeys read what the back-end received, and reset it between runs.

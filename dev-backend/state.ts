@@ -1,6 +1,8 @@
 import { devClients } from "./clients";
 import { createDriverState } from "./routes/driver";
+import { createReportsState } from "./routes/reports";
 import { seedAtolls, seedIslands } from "./seed/islands";
+import { seedPlaces, seedReportCategories, seedReports } from "./seed/reports";
 import { seedCountries, seedSetting, seedSettingsFailure } from "./seed/settings";
 import { createTripsState } from "./seed/trips";
 import { seedPublicUsers, seedStaffUsers, type Verification } from "./seed/users";
@@ -42,6 +44,10 @@ export function createState() {
     settingsFailure: seedSettingsFailure(),
     atolls: structuredClone(seedAtolls),
     islands: structuredClone(seedIslands),
+    reportCategories: structuredClone(seedReportCategories),
+    reports: seedReports(),
+    places: structuredClone(seedPlaces),
+    ...createReportsState(),
   };
 }
 
