@@ -1,8 +1,6 @@
 import { devClients } from "./clients";
-import { createDriverState } from "./routes/driver";
-import { createReportsState } from "./routes/reports";
 import { seedAtolls, seedIslands } from "./seed/islands";
-import { seedPlaces, seedReportCategories, seedReports } from "./seed/reports";
+import { createProfileState } from "./seed/profile";
 import { seedCountries, seedSetting, seedSettingsFailure } from "./seed/settings";
 import { createTripsState } from "./seed/trips";
 import { seedPublicUsers, seedStaffUsers, type Verification } from "./seed/users";
@@ -33,7 +31,7 @@ export function createState() {
     requests: [] as RecordedRequest[],
     nextTokenNumber: 1,
     ...createTripsState(),
-    ...createDriverState(),
+    ...createProfileState(),
     publicUsers: structuredClone(seedPublicUsers),
     users: structuredClone(seedStaffUsers),
     verifications: new Map<number, Verification>(),
@@ -44,10 +42,6 @@ export function createState() {
     settingsFailure: seedSettingsFailure(),
     atolls: structuredClone(seedAtolls),
     islands: structuredClone(seedIslands),
-    reportCategories: structuredClone(seedReportCategories),
-    reports: seedReports(),
-    places: structuredClone(seedPlaces),
-    ...createReportsState(),
   };
 }
 

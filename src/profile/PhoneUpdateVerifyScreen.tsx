@@ -1,0 +1,133 @@
+import { useRouter } from "expo-router";
+import { useEffect, useRef, useState } from "react";
+import { ScrollView, StyleSheet, View } from "react-native";
+import { useTranslation } from "react-i18next";
+
+import { useQuorvelAction } from "@/api";
+import {
+  codeFromSms,
+  InvalidAlert,
+  Message,
+  ResendOtp,
+  useAuthStore,
+  VerificationCodeInput,
+  VerifiedAlert,
+  type VerificationCodeInputHandle,
+} from "@/auth";
+import { theme } from "@/config";
+import { listenForSms } from "@/platform/sms";
+import { useProfileStore } from "@/stores";
+import { Button, ContainerFluid, Text } from "@/ui";
+
+import { phoneCodeBody, phoneConfirmBody, phoneUpdatePath } from "./phoneUpdate";
+import type { PublicUserProfile } from "./types";
+
+const wrongCode = "Sorry, the OTP code you entered was not correct";
+
+/** The code sent to the new number confirms the change. */
+export function PhoneUpdateVerifyScreen() {
+  const { t } = useTranslation("citizen");
+  const router = useRouter();
+  const code = useRef("");
+  const cells = useRef<VerificationCodeInputHandle>(null);
+  const invalidState = useState(false);
+  const [, setInvalidOpen] = invalidState;
+  const [verified, setVerified] = useState(false);
+
+  const confirm = useQuorvelAction<unknown, object>(
+    [phoneUpdatePath, { method: "POST", params: { _method: "PATCH" } }],
+    "public_user",
+  );
+  const refresh = useQuorvelAction<PublicUserProfile>(["/api/v1/public-users/profile"], "public_user");
+
+  const submit = async (entered: string) => {
+    try {
+      await confirm.trigger(phoneConfirmBody(useAuthStore.getState().auth, entered));
+      setVerified(true);
+    } catch {
+      setInvalidOpen(true);
+    }
+  };
+  const submitLatest = useRef(submit);
+  useEffect(() => {
+    submitLatest.current = submit;
+  });
+
+  const record = useAuthStore((s) => s.auth);
+  useEffect(
+    () =>
+      listenForSms((message) => {
+        const found = codeFromSms(message);
+        if (!found) return;
+        cells.current?.setValue(found);
+        code.current = found;
+        submitLatest.current(found);
+      }),
+    [record],
+  );
+
+  const proceed = async () => {
+    try {
+      const profile = await refresh.trigger();
+      if (!profile) return;
+      useProfileStore.getState().setProfile(profile);
+      router.back();
+      router.back();
+    } catch {
+      // The failure policy has shown why; "Continue" may be pressed again.
+    }
+  };
+
+  const fieldTexts = confirm.error?.errors.verification_code ?? [];
+
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+      <ContainerFluid style={styles.content}>
+        <Message />
+        <View style={styles.block}>
+          <VerificationCodeInput
+            ref={cells}
+            onTextChange={(text) => {
+              code.current = text;
+            }}
+            theme={{ containerStyle: styles.cells }}
+          />
+          {fieldTexts.map((text, index) => (
+            <Text key={index} style={styles.error}>
+              {text}
+            </Text>
+          ))}
+        </View>
+        <Button
+          textStyle={styles.label}
+          style={styles.verify}
+          isLoading={confirm.isMutating}
+          onPress={() => submit(code.current)}
+        >
+          Verify
+        </Button>
+        <ResendOtp path={phoneUpdatePath} kind="public_user" body={phoneCodeBody} />
+      </ContainerFluid>
+      {verified ? (
+        <VerifiedAlert
+          onContinue={proceed}
+          isLoading={refresh.isMutating}
+          hideOnBackdropPress={false}
+          autoContinueAfter={null}
+          label={t("reports.continue")}
+        />
+      ) : null}
+      <InvalidAlert state={invalidState} onTryAgain={() => {}} message={wrongCode} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 1 },
+  content: { flex: 1 },
+  block: { flex: 1, paddingVertical: 20 },
+  cells: { marginBottom: 16 },
+  error: { color: theme.danger },
+  label: { fontWeight: "bold", fontSize: 18 },
+  verify: { marginBottom: 6 },
+});

@@ -1,0 +1,8 @@
+import { HeaderlessProfileStack } from "@/profile/ProfileLayout";
+
+export const unstable_settings = { initialRouteName: "index" };
+export { RouteErrorBoundary as ErrorBoundary } from "@/startup/RouteErrorBoundary";
+
+export default function PersonalInfoLayout() {
+  return <HeaderlessProfileStack />;
+}

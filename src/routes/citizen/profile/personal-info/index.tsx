@@ -1,0 +1,5 @@
+import { CitizenInfoUpdateScreen } from "@/profile/CitizenInfoUpdateScreen";
+
+export default function InfoUpdateScreen() {
+  return <CitizenInfoUpdateScreen />;
+}

@@ -1,0 +1,1 @@
+export { PhoneUpdateScreen as default } from "@/profile/PhoneUpdateScreen";

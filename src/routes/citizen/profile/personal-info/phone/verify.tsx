@@ -1,0 +1,1 @@
+export { PhoneUpdateVerifyScreen as default } from "@/profile/PhoneUpdateVerifyScreen";

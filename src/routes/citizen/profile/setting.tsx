@@ -1,0 +1,5 @@
+import { SettingScreen as Setting } from "@/profile/SettingScreen";
+
+export default function SettingScreen() {
+  return <Setting role="citizen" />;
+}

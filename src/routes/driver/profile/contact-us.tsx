@@ -1,0 +1,5 @@
+import { ContactUsScreen as ContactUs } from "@/profile/ContactUsScreen";
+
+export default function ContactUsScreen() {
+  return <ContactUs role="driver" />;
+}

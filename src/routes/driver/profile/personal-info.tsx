@@ -1,0 +1,5 @@
+import { DriverInfoScreen } from "@/profile/DriverInfoScreen";
+
+export default function InfoUpdateScreen() {
+  return <DriverInfoScreen />;
+}
