@@ -1,0 +1,163 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { Image } from "expo-image";
+import { useRouter } from "expo-router";
+import { useState } from "react";
+import { useTranslation } from "react-i18next";
+import { StyleSheet, View } from "react-native";
+
+import { useQuorvelAction } from "@/api";
+import { theme } from "@/config";
+import { appendFile } from "@/platform/camera";
+import { Button, Header, Modal, Text } from "@/ui";
+
+import { AreYouSure } from "./AreYouSure";
+import { FullScreenMap, MapThumbnail } from "./ReportMap";
+import { reportFormParts, reportsPath } from "./requests";
+import { StepBar, stepStyles } from "./StepBar";
+import { SubmitReportDialog } from "./SubmitReportDialog";
+import type { ReportDraft } from "./types";
+import { useReportStore } from "./useReportStore";
+
+// The form goes to the HTTP client as built; it adds the multipart boundary itself.
+const passForm = (form: unknown) => form;
+
+async function reportForm(draft: ReportDraft | null): Promise<FormData> {
+  const { fields, photo } = reportFormParts(draft);
+  const form = new FormData();
+  for (const [name, value] of fields) form.append(name, value);
+  if (photo) await appendFile(form, "photo", photo);
+  else form.append("photo", "");
+  return form;
+}
+
+/** The last step: the report as built, sent from here or thrown away. */
+export function ReviewScreen() {
+  const { t } = useTranslation("citizen");
+  const router = useRouter();
+  const draft = useReportStore((s) => s.report);
+  const discardState = useState(false);
+  const submitState = useState(false);
+  const mapState = useState(false);
+  const [submittedId, setSubmittedId] = useState<number | null>(null);
+  const submission = useQuorvelAction<{ id: number }, FormData>(
+    [
+      reportsPath,
+      {
+        method: "POST",
+        headers: { "Content-Type": "multipart/form-data" },
+        transformRequest: passForm,
+      },
+    ],
+    "public_user",
+  );
+
+  const position =
+    typeof draft?.lat === "number" && typeof draft?.lng === "number"
+      ? { latitude: draft.lat, longitude: draft.lng }
+      : null;
+
+  const submit = async () => {
+    setSubmittedId(null);
+    submitState[1](true);
+    try {
+      const answer = await submission.trigger(await reportForm(useReportStore.getState().report));
+      if (answer && typeof answer.id === "number") setSubmittedId(answer.id);
+      else submitState[1](false);
+    } catch {
+      // Told by the failure policy; the draft stays for another try.
+      submitState[1](false);
+    }
+  };
+
+  const okay = () => {
+    submitState[1](false);
+    router.replace("/citizen/reports");
+  };
+
+  const discard = () => {
+    discardState[1](false);
+    if (router.canDismiss()) router.dismissAll();
+    router.replace("/citizen/home");
+  };
+
+  return (
+    <View style={styles.screen}>
+      {draft?.photo ? (
+        <Image
+          source={{ uri: draft.photo }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          testID="review-photo"
+        />
+      ) : null}
+      <Header
+        back
+        color="white"
+        style={styles.transparent}
+        right={
+          position ? <MapThumbnail position={position} onPress={() => mapState[1](true)} /> : null
+        }
+      />
+      <View style={styles.details}>
+        {draft?.public_report_category_label ? (
+          <View style={styles.chip}>
+            <Text style={styles.chipText}>{draft.public_report_category_label}</Text>
+          </View>
+        ) : null}
+        {draft?.description ? <Text style={styles.description}>{draft.description}</Text> : null}
+      </View>
+      <StepBar>
+        <Button
+          varients="secondary"
+          style={stepStyles.button}
+          textStyle={stepStyles.grey}
+          onPress={() => discardState[1](true)}
+          left={
+            <Ionicons name="close" size={18} color={theme.notification} style={styles.leftIcon} />
+          }
+        >
+          {t("reports.discard")}
+        </Button>
+        <Button
+          varients="primary"
+          style={stepStyles.button}
+          onPress={submit}
+          right={
+            <Ionicons name="arrow-up-outline" size={18} color="white" style={styles.upRight} />
+          }
+        >
+          {t("reports.submit")}
+        </Button>
+      </StepBar>
+      <AreYouSure
+        state={discardState}
+        question={t("reports.phrases.discard_photo")}
+        cancelLabel={t("reports.cancel")}
+        confirmLabel={t("reports.discard")}
+        onConfirm={discard}
+      />
+      <Modal state={submitState} hideOnBackdropPress={false}>
+        <SubmitReportDialog id={submittedId} onOkay={okay} />
+      </Modal>
+      <FullScreenMap state={mapState} position={position} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: "black" },
+  transparent: { backgroundColor: "transparent" },
+  details: {
+    position: "absolute",
+    left: 24,
+    right: 24,
+    bottom: 110,
+    gap: 8,
+    alignItems: "flex-start",
+  },
+  chip: { backgroundColor: "white", borderRadius: 100, paddingHorizontal: 12, paddingVertical: 4 },
+  chipText: { color: theme.border, fontSize: 14 },
+  description: { color: "white" },
+  leftIcon: { marginRight: 8 },
+  upRight: { marginLeft: 8, transform: [{ rotate: "45deg" }] },
+});

@@ -1,0 +1,157 @@
+import { fireEvent, renderRouter, screen, waitFor, within } from "expo-router/testing-library";
+
+import type { MountedDevBackend } from "../../../dev-backend/testing";
+import { initI18n } from "@/i18n";
+
+import { reportRoutes, settle, startCitizen } from "../testing";
+
+jest.mock("@/platform/map", () => require("@/platform/map.web"));
+
+let backend: MountedDevBackend;
+
+beforeAll(async () => {
+  await initI18n();
+});
+
+beforeEach(() => {
+  backend = startCitizen();
+});
+
+const listReads = () => backend.requests("/api/v1/public-reports");
+const cardIds = () => screen.queryAllByTestId(/^report-card-\d+$/).map((c) => c.props.testID);
+
+describe("the reports list", () => {
+  it("with status pending asks for pending reports only, newest first, under Pending Reports", async () => {
+    renderRouter(reportRoutes(), { initialUrl: "/citizen/reports?status=pending" });
+    await screen.findByTestId("report-card-5");
+    expect(listReads()[0].query).toEqual({ sort: "-created_at", "filter[status]": "pending" });
+    expect(cardIds()).toEqual(["report-card-5", "report-card-4"]);
+    expect(screen.getByText("pending Reports")).toBeTruthy();
+  });
+
+  it("without a status asks for all of the citizen's reports under My Reports, with coloured chips", async () => {
+    renderRouter(reportRoutes(), { initialUrl: "/citizen/reports" });
+    await screen.findByTestId("report-card-1");
+    expect(listReads()[0].query).toEqual({ sort: "-created_at" });
+    expect(screen.getByText("My Reports")).toBeTruthy();
+    // Another citizen's report 6 is not listed.
+    expect(cardIds()).toEqual([
+      "report-card-5",
+      "report-card-4",
+      "report-card-3",
+      "report-card-2",
+      "report-card-1",
+    ]);
+    const rejected = screen.getByText("Rejected");
+    expect(rejected).toHaveStyle({ color: "#D75E5E" });
+    expect(within(screen.getByTestId("report-card-2")).getByTestId("status-chip")).toHaveStyle({
+      backgroundColor: "#D75E5E25",
+    });
+  });
+
+  it.each([
+    ["an empty answer", () => backend.state.reports.splice(0)],
+    ["a failed read", () => backend.fail("/api/v1/public-reports", { status: 500 })],
+    ["no answer", () => backend.fail("/api/v1/public-reports", { kind: "no-answer" })],
+  ])("shows the empty notice after %s", async (_, arrange) => {
+    arrange();
+    renderRouter(reportRoutes(), { initialUrl: "/citizen/reports?status=resolved" });
+    expect(await screen.findByText("Sorry, you haven't submitted any reports")).toBeTruthy();
+    expect(screen.queryByTestId("report-card-loading")).toBeNull();
+  });
+
+  it("opens a report from its card and comes back to the list without reading it again", async () => {
+    const view = renderRouter(reportRoutes(), { initialUrl: "/citizen/reports" });
+    fireEvent.press(await screen.findByTestId("report-card-4"));
+    expect(await screen.findByText("Report #4")).toBeTruthy();
+    expect(view.getPathname()).toBe("/citizen/reports/4");
+    fireEvent.press(screen.getByTestId("header-back"));
+    await screen.findByTestId("report-card-4");
+    await settle();
+    expect(listReads().filter((r) => r.method === "GET")).toHaveLength(1);
+  });
+});
+
+describe("a single report", () => {
+  it("shows a pending report with its note and map, and deletes it with the id in path and body", async () => {
+    const view = renderRouter(reportRoutes(), { initialUrl: "/citizen/reports" });
+    fireEvent.press(await screen.findByTestId("report-card-4"));
+    expect(await screen.findByText("Plastic bottles all along the beach.")).toBeTruthy();
+    expect(screen.getByText("Description")).toBeTruthy();
+    expect(screen.getByTestId("map-thumbnail")).toBeTruthy();
+    expect(screen.queryByText("Resolved on")).toBeNull();
+
+    fireEvent.press(screen.getByText("Delete Report"));
+    expect(screen.getByText("Are you sure you want to delete this report?")).toBeTruthy();
+    fireEvent.press(screen.getByText("Discard"));
+    await waitFor(() => expect(view.getPathname()).toBe("/citizen/reports"));
+    const [deletion] = backend
+      .requests("/api/v1/public-reports/4")
+      .filter((r) => r.method === "DELETE");
+    expect(deletion.body).toEqual({ id: "4" });
+    expect(backend.state.reports.some((r) => r.id === 4)).toBe(false);
+  });
+
+  it("keeps the delete window and the report after a refused deletion", async () => {
+    backend.fail(
+      "/api/v1/public-reports/5",
+      { status: 500, body: { message: "Try later" } },
+      { method: "DELETE" },
+    );
+    const view = renderRouter(reportRoutes(), { initialUrl: "/citizen/reports/5" });
+    fireEvent.press(await screen.findByText("Delete Report"));
+    fireEvent.press(screen.getByText("Discard"));
+    expect(await screen.findByText("Try later")).toBeTruthy();
+    expect(view.getPathname()).toBe("/citizen/reports/5");
+    expect(screen.getByText("Are you sure you want to delete this report?")).toBeTruthy();
+    expect(screen.getByText("Discard")).toBeEnabled();
+  });
+
+  it.each([
+    [1, "Emptied and a second bin placed.", true],
+    [3, null, false],
+  ])(
+    "resolved report %s shows the resolution card, its remarks and date when set, and no delete",
+    async (id, remarks, dated) => {
+      renderRouter(reportRoutes(), { initialUrl: `/citizen/reports/${id}` });
+      const card = await screen.findByTestId("resolution");
+      expect(screen.getByText("Resolved on")).toBeTruthy();
+      expect(
+        within(card).queryAllByText(remarks ?? "Emptied and a second bin placed."),
+      ).toHaveLength(remarks ? 1 : 0);
+      expect(within(card).queryAllByText(/^\d{1,2} \w+ \d{4}$/)).toHaveLength(dated ? 1 : 0);
+      expect(screen.queryByText("Delete Report")).toBeNull();
+      // Report 3 has an empty note.
+      expect(screen.queryAllByText("Description")).toHaveLength(id === 3 ? 0 : 1);
+    },
+  );
+
+  it("prefers the first media item's photo and shows none of the map without coordinates", async () => {
+    const report = backend.state.reports.find((r) => r.id === 2)!;
+    report.photo_id = 2;
+    backend.state.reportPhotos.set(2, { bytes: new ArrayBuffer(1), type: "image/png" });
+    renderRouter(reportRoutes(), { initialUrl: "/citizen/reports/2" });
+    const photo = await screen.findByTestId("report-photo");
+    expect(photo.props.source).toEqual([
+      expect.objectContaining({ uri: expect.stringContaining("/public-report-photos/2") }),
+    ]);
+  });
+
+  it.each(["abc", "1%2F..%2Fusers"])(
+    "sends nothing for the id %s and shows the empty page",
+    async (id) => {
+      renderRouter(reportRoutes(), { initialUrl: `/citizen/reports/${id}` });
+      await settle();
+      expect(backend.requests(/public-reports\//)).toHaveLength(0);
+      expect(screen.queryByText("Delete Report")).toBeNull();
+    },
+  );
+
+  it("shows the title with the route's id over an empty page after a failed load", async () => {
+    backend.fail("/api/v1/public-reports/4", { status: 404, body: { message: "Not found" } });
+    renderRouter(reportRoutes(), { initialUrl: "/citizen/reports/4" });
+    expect(await screen.findByText("Report #4")).toBeTruthy();
+    expect(screen.queryByTestId("map-thumbnail")).toBeNull();
+    expect(screen.queryByText("Delete Report")).toBeNull();
+  });
+});

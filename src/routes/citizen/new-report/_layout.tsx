@@ -1,0 +1,3 @@
+export { NewReportLayout as default } from "@/reports/NewReportLayouts";
+
+export { RouteErrorBoundary as ErrorBoundary } from "@/startup/RouteErrorBoundary";

@@ -1,0 +1,3 @@
+import { NewReportScreen } from "@/reports/NewReportScreen";
+
+export default NewReportScreen;

@@ -1,0 +1,3 @@
+export { IssueLayout as default } from "@/reports/NewReportLayouts";
+
+export { RouteErrorBoundary as ErrorBoundary } from "@/startup/RouteErrorBoundary";

@@ -1,0 +1,3 @@
+import { AdditionalInfoScreen } from "@/reports/AdditionalInfoScreen";
+
+export default AdditionalInfoScreen;

@@ -1,0 +1,3 @@
+import { IssueScreen } from "@/reports/IssueScreen";
+
+export default IssueScreen;

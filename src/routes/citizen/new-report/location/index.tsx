@@ -1,0 +1,3 @@
+import { LocationScreen } from "@/reports/LocationScreen";
+
+export default LocationScreen;

@@ -1,0 +1,3 @@
+import { MapScreen } from "@/reports/MapScreen";
+
+export default MapScreen;

@@ -1,0 +1,3 @@
+import { ReviewScreen } from "@/reports/ReviewScreen";
+
+export default ReviewScreen;

@@ -1,0 +1,3 @@
+import { SingleReportScreen } from "@/reports/SingleReportScreen";
+
+export default SingleReportScreen;

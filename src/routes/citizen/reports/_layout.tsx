@@ -1,0 +1,3 @@
+export { ReportsLayout as default } from "@/reports/ReportsLayout";
+
+export { RouteErrorBoundary as ErrorBoundary } from "@/startup/RouteErrorBoundary";

@@ -1,0 +1,3 @@
+import { ReportsScreen } from "@/reports/ReportsScreen";
+
+export default ReportsScreen;
