@@ -3,10 +3,12 @@ import { cors } from "hono/cors";
 
 import { bearer } from "./auth";
 import { authRoutes } from "./routes/auth";
+import { driverRoutes } from "./routes/driver";
 import { islandsRoutes } from "./routes/islands";
 import { oauthRoutes } from "./routes/oauth";
 import { pagesRoutes } from "./routes/pages";
 import { profileRoutes } from "./routes/profile";
+import { reportsRoutes } from "./routes/reports";
 import { settingsRoutes } from "./routes/settings";
 import { startupRoutes } from "./routes/startup";
 import { tripsRoutes } from "./routes/trips";
@@ -65,9 +67,11 @@ export function createDevBackend(state: DevState = createState()) {
   api.route("/", startupRoutes(state));
   api.route("/", authRoutes(state));
   api.route("/", tripsRoutes(state));
+  api.route("/", driverRoutes(state));
   api.route("/", islandsRoutes(state));
   api.route("/", pagesRoutes(state));
   api.route("/", profileRoutes(state));
+  api.route("/", reportsRoutes(state));
   app.route("/api/v1", api);
 
   // Journeys read what the back-end received, and reset it between runs.

@@ -1,6 +1,9 @@
 import { devClients } from "./clients";
+import { createDriverState } from "./routes/driver";
+import { createReportsState } from "./routes/reports";
 import { seedAtolls, seedIslands } from "./seed/islands";
 import { createProfileState } from "./seed/profile";
+import { seedPlaces, seedReportCategories, seedReports } from "./seed/reports";
 import { seedCountries, seedSetting, seedSettingsFailure } from "./seed/settings";
 import { createTripsState } from "./seed/trips";
 import { seedPublicUsers, seedStaffUsers, type Verification } from "./seed/users";
@@ -31,6 +34,7 @@ export function createState() {
     requests: [] as RecordedRequest[],
     nextTokenNumber: 1,
     ...createTripsState(),
+    ...createDriverState(),
     ...createProfileState(),
     publicUsers: structuredClone(seedPublicUsers),
     users: structuredClone(seedStaffUsers),
@@ -42,6 +46,10 @@ export function createState() {
     settingsFailure: seedSettingsFailure(),
     atolls: structuredClone(seedAtolls),
     islands: structuredClone(seedIslands),
+    reportCategories: structuredClone(seedReportCategories),
+    reports: seedReports(),
+    places: structuredClone(seedPlaces),
+    ...createReportsState(),
   };
 }
 
