@@ -3,6 +3,7 @@ import { cors } from "hono/cors";
 
 import { bearer } from "./auth";
 import { authRoutes } from "./routes/auth";
+import { collectionsRoutes } from "./routes/collections";
 import { driverRoutes } from "./routes/driver";
 import { islandsRoutes } from "./routes/islands";
 import { oauthRoutes } from "./routes/oauth";
@@ -69,6 +70,7 @@ export function createDevBackend(state: DevState = createState()) {
   api.route("/", tripsRoutes(state));
   api.route("/", driverRoutes(state));
   api.route("/", islandsRoutes(state));
+  api.route("/", collectionsRoutes(state));
   api.route("/", pagesRoutes(state));
   api.route("/", profileRoutes(state));
   api.route("/", reportsRoutes(state));

@@ -5,6 +5,7 @@ import { seedAtolls, seedIslands } from "./seed/islands";
 import { createProfileState } from "./seed/profile";
 import { seedPlaces, seedReportCategories, seedReports } from "./seed/reports";
 import { seedCountries, seedSetting, seedSettingsFailure } from "./seed/settings";
+import { createCollectionsState } from "./seed/collections";
 import { createTripsState } from "./seed/trips";
 import { seedPublicUsers, seedStaffUsers, type Verification } from "./seed/users";
 
@@ -34,6 +35,7 @@ export function createState() {
     requests: [] as RecordedRequest[],
     nextTokenNumber: 1,
     ...createTripsState(),
+    ...createCollectionsState(),
     ...createDriverState(),
     ...createProfileState(),
     publicUsers: structuredClone(seedPublicUsers),

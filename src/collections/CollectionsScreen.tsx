@@ -1,0 +1,75 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { RefreshControl, StyleSheet, View } from "react-native";
+
+import { useInfiniteQuorvelFetch } from "@/api";
+import { isDriverProfile } from "@/profile/types";
+import { useProfileStore } from "@/stores";
+import { containerStyles, Link, ListContainer } from "@/ui";
+
+import { CollectionCard, CollectionCardLoading } from "./CollectionCard";
+import { NoCollections } from "./NoCollections";
+import { collectionsPath } from "./requests";
+import type { WasteCollection } from "./types";
+
+const listKey = [collectionsPath, { params: { sort: "-created_at" } }] as const;
+
+/** The driver's collections, newest first: only the first page, reloaded on a pull. */
+export function CollectionsScreen() {
+  const profile = useProfileStore((s) => s.profile);
+  const canCreate = isDriverProfile(profile) && profile.driver_permissions?.can_create_waste_collections === true;
+  const list = useInfiniteQuorvelFetch<WasteCollection>(listKey, "user");
+  const records = (list.data ?? []).flatMap((page) => page?.data ?? []);
+  const reloading = list.isValidating && !list.isLoading;
+  const reload = () => void list.mutate();
+
+  return (
+    <View style={styles.screen}>
+      <ListContainer
+        data={records}
+        keyExtractor={(record) => String(record.id)}
+        renderItem={({ item }) => (
+          <CollectionCard
+            {...item}
+            href={{ pathname: "/driver/collections/[id]", params: { id: String(item.id) } }}
+            onDelete={reload}
+          />
+        )}
+        contentContainerStyle={styles.content}
+        ListFooterComponent={
+          list.isLoading || reloading ? (
+            <View style={styles.gap}>
+              <CollectionCardLoading />
+              <CollectionCardLoading />
+            </View>
+          ) : records.length === 0 ? (
+            <NoCollections style={styles.empty} />
+          ) : null
+        }
+        ListFooterComponentStyle={records.length === 0 ? styles.grow : undefined}
+        refreshControl={<RefreshControl refreshing={reloading} onRefresh={reload} />}
+        testID="collections-list"
+      />
+      {canCreate ? (
+        <Link
+          href="/driver/collections/create"
+          style={styles.add}
+          accessibilityLabel="New collection"
+          testID="new-collection"
+        >
+          <Ionicons name="add" size={18} color="white" />
+        </Link>
+      ) : null}
+    </View>
+  );
+}
+
+const side = containerStyles.container.paddingHorizontal;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { gap: 20, paddingVertical: 20, flexGrow: 1 },
+  gap: { gap: 20 },
+  grow: { flexGrow: 1 },
+  empty: { flex: 1 },
+  add: { position: "absolute", right: side, bottom: side, width: 52, height: 52, borderRadius: 26, padding: 0 },
+});

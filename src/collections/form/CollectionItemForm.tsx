@@ -1,0 +1,125 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { useTranslation } from "react-i18next";
+import { StyleSheet, View } from "react-native";
+
+import { theme } from "@/config";
+import { Modal, ModalButton, Text, UnderlineInput, type ModalState } from "@/ui";
+
+import { stepAmount } from "../draft";
+
+import { useFormVariant } from "./variant";
+
+export type AmountTexts = {
+  weight: string;
+  volume: string;
+  setWeight: (text: string) => void;
+  setVolume: (text: string) => void;
+};
+
+function AmountRow({
+  value,
+  onChange,
+  label,
+  testID,
+}: {
+  value: string;
+  onChange: (text: string) => void;
+  label: string;
+  testID: string;
+}) {
+  return (
+    <>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.row}>
+        <ModalButton
+          varients="secondary"
+          size="sm"
+          onPress={() => onChange(stepAmount(value, -1))}
+          accessibilityLabel={`Less ${label}`}
+          testID={`${testID}-minus`}
+        >
+          <Ionicons name="remove" size={16} color={theme.border} />
+        </ModalButton>
+        <View style={styles.field}>
+          <UnderlineInput
+            value={value}
+            onChangeText={onChange}
+            placeholder="0.00"
+            selectTextOnFocus
+            keyboardType="number-pad"
+            textStyle={styles.input}
+            accessibilityLabel={label}
+            testID={testID}
+          />
+        </View>
+        <ModalButton
+          varients="secondary"
+          size="sm"
+          onPress={() => onChange(stepAmount(value, 1))}
+          accessibilityLabel={`More ${label}`}
+          testID={`${testID}-plus`}
+        >
+          <Ionicons name="add" size={16} color={theme.border} />
+        </ModalButton>
+      </View>
+    </>
+  );
+}
+
+/** The dialog that takes one item's weight and volume; the texts outlive a cancel. */
+export function CollectionItemForm({
+  wasteCategory,
+  onSubmit,
+  onDismiss,
+  state,
+  amounts,
+}: {
+  wasteCategory?: string;
+  onSubmit: (volume: string, weight: string) => void;
+  onDismiss: () => void;
+  state: ModalState;
+  amounts: AmountTexts;
+}) {
+  const { t } = useTranslation("driver");
+  const variant = useFormVariant();
+  const translated = variant === "create";
+  return (
+    <Modal state={state}>
+      <Text style={styles.title}>{wasteCategory ?? ""}</Text>
+      <AmountRow
+        value={amounts.weight}
+        onChange={amounts.setWeight}
+        label={translated ? t("collections.weight_kg") : "Weight (kg)"}
+        testID="item-weight"
+      />
+      <AmountRow
+        value={amounts.volume}
+        onChange={amounts.setVolume}
+        label={translated ? t("collections.volume_l") : "Volume (L)"}
+        testID="item-volume"
+      />
+      <View style={styles.actions}>
+        <ModalButton varients="secondary" onPress={onDismiss} style={styles.action}>
+          {t("collections.cancel")}
+        </ModalButton>
+        <ModalButton
+          varients="primary"
+          onPress={() => onSubmit(amounts.volume, amounts.weight)}
+          style={styles.action}
+        >
+          {t("collections.add")}
+        </ModalButton>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 18, fontWeight: 600, color: theme.text, textAlign: "center", marginBottom: 16 },
+  label: { textAlign: "center", marginTop: 8 },
+  row: { flexDirection: "row", alignItems: "center", gap: 12, marginBottom: 12 },
+  field: { flex: 1 },
+  input: { textAlign: "center" },
+  actions: { flexDirection: "row", gap: 11, marginTop: 16 },
+  action: { flex: 1 },
+});

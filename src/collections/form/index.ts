@@ -1,0 +1,2 @@
+export { CollectionFormScreen } from "./CollectionFormScreen";
+export { ItemsHeading } from "./CollectionItems";

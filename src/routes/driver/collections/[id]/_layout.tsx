@@ -1,0 +1,2 @@
+export { RouteErrorBoundary as ErrorBoundary } from "@/startup/RouteErrorBoundary";
+export { SingleCollectionLayout as default } from "@/collections/CollectionLayouts";

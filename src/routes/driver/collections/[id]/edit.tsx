@@ -1,0 +1,1 @@
+export { CollectionEditScreen as default } from "@/collections/CollectionCreateScreen";

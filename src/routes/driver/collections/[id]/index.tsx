@@ -1,0 +1,1 @@
+export { SingleCollectionScreen as default } from "@/collections/view/SingleCollectionScreen";

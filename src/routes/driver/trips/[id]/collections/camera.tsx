@@ -1,0 +1,1 @@
+export { CollectionCameraScreen as default } from "@/collections/camera/CollectionCameraScreen";

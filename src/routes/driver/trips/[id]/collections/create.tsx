@@ -1,0 +1,1 @@
+export { CollectionCreateScreen as default } from "@/collections/CollectionCreateScreen";
