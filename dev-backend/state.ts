@@ -1,9 +1,6 @@
 import { devClients } from "./clients";
-import { createDriverState } from "./routes/driver";
-import { createReportsState } from "./routes/reports";
 import { seedAtolls, seedIslands } from "./seed/islands";
 import { createProfileState } from "./seed/profile";
-import { seedPlaces, seedReportCategories, seedReports } from "./seed/reports";
 import { seedCountries, seedSetting, seedSettingsFailure } from "./seed/settings";
 import { createCollectionsState } from "./seed/collections";
 import { createTripsState } from "./seed/trips";
@@ -36,7 +33,6 @@ export function createState() {
     nextTokenNumber: 1,
     ...createTripsState(),
     ...createCollectionsState(),
-    ...createDriverState(),
     ...createProfileState(),
     publicUsers: structuredClone(seedPublicUsers),
     users: structuredClone(seedStaffUsers),
@@ -48,10 +44,6 @@ export function createState() {
     settingsFailure: seedSettingsFailure(),
     atolls: structuredClone(seedAtolls),
     islands: structuredClone(seedIslands),
-    reportCategories: structuredClone(seedReportCategories),
-    reports: seedReports(),
-    places: structuredClone(seedPlaces),
-    ...createReportsState(),
   };
 }
 

@@ -1,0 +1,3 @@
+export { WasteCalendarLayout } from "./WasteCalendarLayout";
+export { WasteCalendarScreen } from "./WasteCalendarScreen";
+export type { WasteSchedule, WasteScheduleCalendar, FavoriteIslandsReply } from "./types";

@@ -1,0 +1,2 @@
+export { RouteErrorBoundary as ErrorBoundary } from "@/startup/RouteErrorBoundary";
+export { WasteCalendarLayout as default } from "@/calendar/WasteCalendarLayout";

@@ -1,0 +1,1 @@
+export { WasteCalendarScreen as default } from "@/calendar/WasteCalendarScreen";
