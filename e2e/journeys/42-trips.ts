@@ -1,0 +1,68 @@
+import type { Page } from "playwright-core";
+
+import { expect, seeText, waitForPath, type Journey } from "../harness";
+
+/** The driver's sign-in, as a person goes through it. */
+async function signInAsDriver(page: Page, baseUrl: string) {
+  await page.goto(baseUrl);
+  await waitForPath(page, "/auth/on-boarding", 20_000);
+  await page.getByText("Get Started", { exact: true }).click();
+  await waitForPath(page, "/auth/sign-in");
+  await page.getByText("Log in as driver", { exact: true }).click();
+  await page.getByLabel("Phone number").fill("7654321");
+  await page.getByText("Send OTP", { exact: true }).click();
+  await waitForPath(page, "/auth/verify");
+  await page.getByLabel("One-Time Password").fill("123456");
+  await page.getByText("Verify", { exact: true }).click();
+  await seeText(page, "OTP Verified");
+  await page.getByText("Continue", { exact: true }).click();
+  await waitForPath(page, "/driver/home", 15_000);
+}
+
+export const journeys: Journey[] = [
+  {
+    name: "trips: a driver pauses, restarts and stops the active trip and finds it among the finished ones",
+    contextOptions: {
+      geolocation: { latitude: 4.1755, longitude: 73.5093 },
+      permissions: ["geolocation"],
+    },
+    async run({ page, baseUrl, backend, errors }) {
+      await signInAsDriver(page, baseUrl);
+      await page.getByTestId("ongoing-trip-card").click();
+      await waitForPath(page, "/driver/trips/1/status", 15_000);
+      await seeText(page, "Tracking", 15_000);
+      await seeText(page, "1 / 3 stops done");
+      await seeText(page, "Distance covered");
+
+      await page.getByTestId("pause-trip").click();
+      await seeText(page, "Paused");
+      await page.getByTestId("restart-trip").click();
+      await seeText(page, "Tracking");
+
+      await page.getByTestId("open-stop-trip").click();
+      await seeText(page, "End the trip?");
+      await page.getByPlaceholder("0.00").fill("25");
+      await page.getByTestId("confirm-stop-trip").click();
+
+      await waitForPath(page, "/driver/trips", 15_000);
+      await seeText(page, /^03 Mar 2025 - /, 15_000);
+      const actions = backend.requests
+        .filter((r) => r.method === "PATCH" && r.path === "/api/v1/trips/1")
+        .map((r) => JSON.stringify(r.body));
+      expect(
+        JSON.stringify(actions) ===
+          JSON.stringify([
+            '{"action":"pause"}',
+            '{"action":"restart"}',
+            '{"action":"stop","total_fuel_consumption":25}',
+          ]),
+        `trip actions sent: ${actions.join(", ")}`,
+      );
+      expect(backend.trips.find((t) => t.id === 1)?.ended_at, "the trip did not end on the back-end");
+      const line = await page.evaluate(() => localStorage.getItem("@line"));
+      expect(line === null, "the stored track was not removed");
+      expect(await page.getByText("Stop Trip", { exact: true }).count() === 0, "the trip card is still shown");
+      expect(errors.length === 0, `console errors: ${errors.join(" | ")}`);
+    },
+  },
+];
