@@ -3,6 +3,7 @@ import { cors } from "hono/cors";
 
 import { bearer } from "./auth";
 import { authRoutes } from "./routes/auth";
+import { citizenRoutes } from "./routes/citizen";
 import { collectionsRoutes } from "./routes/collections";
 import { driverRoutes } from "./routes/driver";
 import { islandsRoutes } from "./routes/islands";
@@ -67,6 +68,7 @@ export function createDevBackend(state: DevState = createState()) {
   api.route("/", settingsRoutes(state));
   api.route("/", startupRoutes(state));
   api.route("/", authRoutes(state));
+  api.route("/", citizenRoutes(state));
   api.route("/", tripsRoutes(state));
   api.route("/", driverRoutes(state));
   api.route("/", islandsRoutes(state));

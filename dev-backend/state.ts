@@ -1,5 +1,6 @@
 import { devClients } from "./clients";
 import { seedAtolls, seedIslands } from "./seed/islands";
+import { seedNotifications } from "./seed/notifications";
 import { createProfileState } from "./seed/profile";
 import { seedCountries, seedSetting, seedSettingsFailure } from "./seed/settings";
 import { createCollectionsState } from "./seed/collections";
@@ -44,6 +45,7 @@ export function createState() {
     settingsFailure: seedSettingsFailure(),
     atolls: structuredClone(seedAtolls),
     islands: structuredClone(seedIslands),
+    notifications: seedNotifications(),
   };
 }
 

@@ -1,0 +1,153 @@
+import { act, fireEvent, renderRouter, screen } from "expo-router/testing-library";
+import { router } from "expo-router";
+
+import { initI18n } from "@/i18n";
+import { useProfileStore, useTokenStore } from "@/stores";
+
+import { highlightIndex, isTabBarHidden, pathToPush } from "../shell/tabRules";
+import { citizenRoutes, settle, signInCitizen } from "../testing";
+
+jest.mock("@/platform/pager", () => require("@/platform/pager.web"));
+
+beforeAll(async () => {
+  await initI18n();
+});
+
+const profileReads = (backend: ReturnType<typeof signInCitizen>) =>
+  backend.requests("/api/v1/public-users/profile");
+
+describe("the citizen shell's guard", () => {
+  it("sends a visitor without a public-user token to on-boarding and asks for nothing", async () => {
+    const backend = signInCitizen();
+    useTokenStore.setState({ publicUserToken: null });
+    const view = renderRouter(citizenRoutes(), { initialUrl: "/citizen/alerts" });
+    await settle();
+    expect(view.getPathname()).toBe("/auth/on-boarding");
+    expect(backend.requests()).toHaveLength(0);
+  });
+
+  it.each([
+    ["an answer with status 500", { status: 500, body: { message: "Server Error" } }],
+    ["no answer", { kind: "no-answer" } as const],
+  ])(
+    "on %s to the profile read signs out quietly, keeping the client token",
+    async (_, failure) => {
+      const backend = signInCitizen();
+      const clientToken = useTokenStore.getState().clientToken;
+      backend.fail("/api/v1/public-users/profile", failure);
+      const view = renderRouter(citizenRoutes(), { initialUrl: "/citizen/home" });
+      expect(screen.getByTestId("citizen-loading")).toBeTruthy();
+      await settle(1100);
+      expect(view.getPathname()).toBe("/auth/on-boarding");
+      expect(useTokenStore.getState().publicUserToken).toBeNull();
+      expect(useTokenStore.getState().clientToken).toEqual(clientToken);
+      expect(screen.queryByText("Server Error")).toBeNull();
+      expect(screen.queryByText("An unidentified server error occurred")).toBeNull();
+    },
+  );
+
+  it("loads the profile into the store, then leaves as soon as the token goes", async () => {
+    const backend = signInCitizen();
+    const view = renderRouter(citizenRoutes(), { initialUrl: "/citizen/profile" });
+    await settle();
+    expect(screen.getByText("Profile screen")).toBeTruthy();
+    expect(useProfileStore.getState().profile).toMatchObject({ name: "Aishath Shifana" });
+    expect(profileReads(backend)[0].tokenKind).toBe("public_user");
+    act(() => useTokenStore.getState().setToken({ publicUserToken: null }));
+    expect(view.getPathname()).toBe("/auth/on-boarding");
+  });
+});
+
+describe("the alerts tab's badge", () => {
+  it("shows the profile's unread count and follows every change of the slot", async () => {
+    const backend = signInCitizen();
+    backend.state.notifications.forEach((n) => (n.read_at = null));
+    renderRouter(citizenRoutes(), { initialUrl: "/citizen/profile" });
+    await settle();
+    expect(screen.getByTestId("unread-badge")).toHaveTextContent("3");
+    act(() => useProfileStore.setState({ profile: { name: "A", unread_notifications_count: 0 } }));
+    expect(screen.queryByTestId("unread-badge")).toBeNull();
+    act(() => useProfileStore.setState({ profile: { name: "A" } }));
+    expect(screen.queryByTestId("unread-badge")).toBeNull();
+  });
+});
+
+describe("the tab bar", () => {
+  it.each([
+    ["/citizen/profile", false, 4],
+    ["/citizen/profile/contact-us", true, 4],
+    ["/citizen/profile/7", true, 4],
+    ["/citizen/profile/personal-info/phone/verify", false, 4],
+    ["/citizen/profile/setting", false, 4],
+    ["/citizen/new-report/review", true, 2],
+    ["/citizen/waste-calendar", false, null],
+    ["/citizen/alerts", false, 3],
+    ["/citizen/home", false, 0],
+  ])("on %s is hidden: %s, the highlight under tab %s", (path, hidden, index) => {
+    expect(isTabBarHidden(path)).toBe(hidden);
+    expect(highlightIndex(path)).toBe(index);
+  });
+
+  it.each([
+    ["/citizen/profile/contact-us", false],
+    ["/citizen/profile/personal-info/phone/verify", true],
+    ["/citizen/new-report/review", false],
+  ])("on %s draws the highlight: %s", async (path, shown) => {
+    signInCitizen();
+    renderRouter(citizenRoutes(), { initialUrl: path });
+    await settle();
+    expect(screen.queryByTestId("tab-highlight") !== null).toBe(shown);
+  });
+
+  it("pushes another tab's path, and leaves a press on the open tab to the bar", () => {
+    expect(pathToPush("/citizen/home", "/citizen/reports")).toBe("/citizen/reports");
+    expect(pathToPush("/citizen/reports/4", "/citizen/reports")).toBeNull();
+  });
+
+  it("opens the reports from the home, and a return to home builds it afresh with new reads", async () => {
+    jest.useFakeTimers();
+    const backend = signInCitizen();
+    const view = renderRouter(citizenRoutes(), { initialUrl: "/citizen/home" });
+    await settle();
+    const homeReads = () => backend.requests("/api/v1/public-reports").length;
+    expect(homeReads()).toBe(1);
+    fireEvent.press(screen.getByLabelText("Reports"));
+    // Past the request cache's de-duplication window, as a person's visit would be.
+    await settle(2100);
+    expect(view.getPathname()).toBe("/citizen/reports");
+    expect(screen.getByText("Reports list")).toBeTruthy();
+    fireEvent.press(screen.getByLabelText("Home"));
+    // A kept answer is shown at once and read again on the next frame.
+    await settle(50);
+    await settle();
+    expect(view.getPathname()).toBe("/citizen/home");
+    expect(homeReads()).toBe(2);
+    jest.useRealTimers();
+  });
+
+  it("drops a tab's stack when left: the reports tab opens on its list again", async () => {
+    signInCitizen();
+    const view = renderRouter(citizenRoutes(), { initialUrl: "/citizen/reports" });
+    await settle();
+    act(() => router.push("/citizen/reports/5"));
+    expect(screen.getByText("Single report")).toBeTruthy();
+    fireEvent.press(screen.getByLabelText("Alerts"));
+    await settle();
+    expect(view.getPathname()).toBe("/citizen/alerts");
+    fireEvent.press(screen.getByLabelText("Reports"));
+    await settle();
+    expect(view.getPathname()).toBe("/citizen/reports");
+    expect(screen.getByText("Reports list")).toBeTruthy();
+    expect(screen.queryByText("Single report")).toBeNull();
+  });
+
+  it("keeps the bar and the highlight on the waste calendar opened from home", async () => {
+    signInCitizen();
+    const view = renderRouter(citizenRoutes(), { initialUrl: "/citizen/home" });
+    await settle();
+    fireEvent.press(screen.getByText("Waste Collection Schedule"));
+    await settle();
+    expect(view.getPathname()).toBe("/citizen/waste-calendar");
+    expect(screen.getByTestId("tab-highlight")).toBeTruthy();
+  });
+});

@@ -1,0 +1,142 @@
+import { Redirect, usePathname, useRouter } from "expo-router";
+import { Tabs, type BottomTabBarButtonProps } from "expo-router/tabs";
+import { useTranslation } from "react-i18next";
+import { StyleSheet, View } from "react-native";
+
+import { useQuorvelFetch } from "@/api";
+import { theme } from "@/config";
+import { useProfileStore, useTokenStore } from "@/stores";
+import { Header, tabIconAnimations } from "@/ui";
+
+import { profileKey } from "../profile";
+import type { PublicUserProfile } from "../types";
+
+import { BottomBarShape } from "./BottomBarShape";
+import { dropTabOnBlur } from "./dropTabOnBlur";
+import { NewReportButton } from "./NewReportButton";
+import { TabButton } from "./TabButton";
+import { TabHighlight } from "./TabHighlight";
+import { isTabBarHidden, pathToPush, type TabPath } from "./tabRules";
+import { UnreadBadge } from "./UnreadBadge";
+
+function tabButton(
+  props: BottomTabBarButtonProps,
+  tab: TabPath,
+  label: string,
+  animation: keyof typeof tabIconAnimations,
+  withBadge: boolean,
+) {
+  return (
+    <TabButton
+      {...props}
+      tab={tab}
+      label={label}
+      animation={tabIconAnimations[animation]}
+      badge={withBadge ? <UnreadBadge /> : null}
+    />
+  );
+}
+
+/** The signed-in citizen's area: guarded by the public-user token, framed by the tab bar. */
+export function CitizenLayout() {
+  const { t } = useTranslation("citizen");
+  const token = useTokenStore((s) => s.publicUserToken);
+  const setToken = useTokenStore((s) => s.setToken);
+  const setProfile = useProfileStore((s) => s.setProfile);
+  const pathname = usePathname();
+  const router = useRouter();
+
+  // Any failure, with or without an answer, signs the citizen out quietly.
+  const profile = useQuorvelFetch<PublicUserProfile>(token ? profileKey : null, "public_user", {
+    onSuccess: setProfile,
+    onError: () => setToken({ publicUserToken: null }),
+  });
+
+  if (!token) return <Redirect href="/auth/on-boarding" />;
+  if (profile.data === undefined) return <View style={styles.blank} testID="citizen-loading" />;
+
+  const hidden = isTabBarHidden(pathname);
+  const opens = (tab: TabPath) => ({
+    tabPress: (event: { preventDefault: () => void }) => {
+      const target = pathToPush(pathname, tab);
+      if (!target) return;
+      event.preventDefault();
+      router.push(target);
+    },
+  });
+  const button =
+    (tab: TabPath, label: string, animation: keyof typeof tabIconAnimations, withBadge = false) =>
+    (props: BottomTabBarButtonProps) =>
+      tabButton(props, tab, label, animation, withBadge);
+
+  return (
+    <View style={styles.frame}>
+      <BottomBarShape />
+      <Tabs
+        screenOptions={{
+          headerShown: false,
+          tabBarShowLabel: false,
+          tabBarStyle: hidden ? styles.hiddenBar : styles.bar,
+          sceneStyle: styles.scene,
+        }}
+        screenListeners={({ navigation, route }) => ({
+          blur: () => dropTabOnBlur(navigation, route),
+        })}
+      >
+        <Tabs.Screen
+          name="home"
+          options={{ title: "Home", tabBarButton: button("/citizen/home", t("home.home"), "home") }}
+          listeners={opens("/citizen/home")}
+        />
+        <Tabs.Screen
+          name="reports"
+          options={{
+            title: "Reports",
+            tabBarButton: button("/citizen/reports", t("home.reports"), "reports"),
+          }}
+          listeners={opens("/citizen/reports")}
+        />
+        <Tabs.Screen
+          name="new-report"
+          options={{ title: "New Report", tabBarButton: (props) => <NewReportButton {...props} /> }}
+          listeners={opens("/citizen/new-report")}
+        />
+        <Tabs.Screen
+          name="alerts"
+          options={{
+            title: "Alerts",
+            tabBarButton: button("/citizen/alerts", t("home.alerts"), "alerts", true),
+            headerShown: true,
+            header: () => <Header back>{`${t("home.my")} ${t("profile.notifications")}`}</Header>,
+          }}
+          listeners={opens("/citizen/alerts")}
+        />
+        <Tabs.Screen
+          name="profile"
+          options={{
+            title: "Profile",
+            tabBarButton: button("/citizen/profile", t("home.profile"), "profile"),
+          }}
+          listeners={opens("/citizen/profile")}
+        />
+        <Tabs.Screen name="waste-calendar" options={{ title: "Waste Calendar", href: null }} />
+      </Tabs>
+      {hidden ? null : <TabHighlight />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: theme.primary },
+  frame: { flex: 1, backgroundColor: theme.background },
+  scene: { backgroundColor: theme.background },
+  bar: {
+    height: 82,
+    borderTopWidth: 0,
+    backgroundColor: "transparent",
+    elevation: 0,
+    shadowOpacity: 0,
+    position: "relative",
+  },
+  hiddenBar: { display: "none" },
+});

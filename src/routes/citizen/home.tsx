@@ -1,0 +1,1 @@
+export { CitizenHomeScreen as default } from "@/citizen/home/CitizenHomeScreen";
