@@ -1,0 +1,319 @@
+import { act, fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
+import { BackHandler } from "react-native";
+
+import type { MountedDevBackend } from "../../../dev-backend/testing";
+import { initI18n } from "@/i18n";
+import {
+  appendFile,
+  hasCameraPermission,
+  pickImage,
+  requestCameraPermission,
+} from "@/platform/camera";
+import {
+  getCurrentPosition,
+  getLastKnownPosition,
+  requestLocationPermission,
+} from "@/platform/location";
+
+import { reportRoutes, settle, startCitizen } from "../testing";
+import { useReportStore } from "../useReportStore";
+
+jest.mock("@/platform/map", () => require("@/platform/map.web"));
+const mockTakePicture = jest.fn();
+jest.mock("@/platform/camera", () => ({
+  hasCameraPermission: jest.fn(),
+  requestCameraPermission: jest.fn(),
+  pickImage: jest.fn(),
+  appendFile: jest.fn(),
+  CameraPreview: jest.requireActual("react").forwardRef(function CameraPreview(
+    props: { facing: string; flash: string; torch: boolean },
+    ref: React.Ref<unknown>,
+  ) {
+    const { useImperativeHandle: useHandle } = jest.requireActual("react");
+    const { View: Plain } = jest.requireActual("react-native");
+    useHandle(ref, () => ({ takePicture: () => mockTakePicture() }));
+    return <Plain testID="camera" {...props} />;
+  }),
+}));
+jest.mock("@/platform/location", () => ({
+  requestLocationPermission: jest.fn(),
+  getCurrentPosition: jest.fn(),
+  getLastKnownPosition: jest.fn(),
+}));
+
+const here = { latitude: 4.2105, longitude: 73.54, heading: null, accuracy: 5, timestamp: 0 };
+let backend: MountedDevBackend;
+
+beforeAll(async () => {
+  await initI18n();
+});
+
+beforeEach(() => {
+  backend = startCitizen();
+  jest.mocked(hasCameraPermission).mockResolvedValue(true);
+  jest.mocked(requestCameraPermission).mockResolvedValue(true);
+  jest.mocked(pickImage).mockResolvedValue(null);
+  mockTakePicture.mockResolvedValue("file:///cache/Camera/shot.jpg");
+  // The test runtime's form wants bytes, as a browser's does.
+  jest.mocked(appendFile).mockImplementation(async (form, part, file) => {
+    form.append(part, new Blob(["jpeg"], { type: file.type }), file.name);
+  });
+  jest.mocked(requestLocationPermission).mockResolvedValue(true);
+  jest.mocked(getCurrentPosition).mockResolvedValue(here);
+  jest.mocked(getLastKnownPosition).mockResolvedValue(null);
+});
+
+const draft = () => useReportStore.getState().report;
+const press = (text: string) => fireEvent.press(screen.getAllByText(text).at(-1)!);
+const map = () => screen.getByTestId("location-map");
+const settleMap = (latitude: number, longitude: number) =>
+  act(() => {
+    fireEvent(map(), "panDrag");
+    fireEvent(map(), "regionChangeComplete", {
+      latitude,
+      longitude,
+      latitudeDelta: 0.03,
+      longitudeDelta: 0.03,
+    });
+  });
+
+async function toMap(view: ReturnType<typeof renderRouter>) {
+  fireEvent.press(await screen.findByLabelText("Take photo"));
+  await screen.findByText("Confirm Photo");
+  press("Continue");
+  await screen.findByTestId("location-map");
+  expect(view.getPathname()).toBe("/citizen/new-report/location/map");
+}
+
+async function toReview(
+  view: ReturnType<typeof renderRouter>,
+  category = "Overflowing bin",
+  note = "",
+) {
+  await toMap(view);
+  press("Continue");
+  fireEvent.press(await screen.findByText(category));
+  await screen.findByPlaceholderText("Write any additional information here...");
+  if (note) fireEvent.changeText(screen.getByLabelText("Additional information"), note);
+  press("Continue");
+  await waitFor(() => expect(view.getPathname()).toBe("/citizen/new-report/review"));
+}
+
+it("takes one report from the photo to the list: form parts in order, the new id, Okay to the list", async () => {
+  useReportStore.setState({ report: { lat: 1, lng: 1, description: "old" } });
+  const view = renderRouter(reportRoutes(), { initialUrl: "/citizen/new-report" });
+  await toReview(view, "Overflowing bin", "By the jetty");
+  expect(draft()).toEqual({
+    photo: "file:///cache/Camera/shot.jpg",
+    lat: here.latitude,
+    lng: here.longitude,
+    public_report_category: 3,
+    public_report_category_label: "Overflowing bin",
+    description: "By the jetty",
+  });
+  expect(screen.getByText("Overflowing bin")).toBeTruthy();
+  expect(screen.getByTestId("map-thumbnail")).toBeTruthy();
+
+  press("Submit");
+  expect(await screen.findByText("Report Submitted")).toBeTruthy();
+  const [sent] = backend.requests("/api/v1/public-reports").filter((r) => r.method === "POST");
+  expect(sent.tokenKind).toBe("public_user");
+  expect(sent.headers["content-type"]).toMatch(/^multipart\/form-data; boundary=/);
+  expect(Object.entries(sent.body as object)).toEqual([
+    ["public_report_category", "3"],
+    ["description", "By the jetty"],
+    ["lat", "4.2105"],
+    ["lng", "73.54"],
+    ["photo", "[file photo]"],
+  ]);
+  expect(jest.mocked(appendFile).mock.calls[0][2]).toEqual({
+    uri: "file:///cache/Camera/shot.jpg",
+    name: "photo",
+    type: "image/jpg",
+  });
+  expect(
+    screen.getByText(
+      "Thank you, we have received your report. Your report reference number is #100",
+    ),
+  ).toBeTruthy();
+
+  press("Okay");
+  expect(await screen.findByTestId("report-card-100")).toBeTruthy();
+  expect(view.getPathname()).toBe("/citizen/reports");
+});
+
+it("keeps the review and its draft after a failed submission, and sends the same form again", async () => {
+  const view = renderRouter(reportRoutes(), { initialUrl: "/citizen/new-report" });
+  await toReview(view);
+  backend.fail(
+    "/api/v1/public-reports",
+    { status: 500, body: { message: "Server busy" } },
+    { method: "POST" },
+  );
+  const before = draft();
+  press("Submit");
+  expect(await screen.findByText("Server busy")).toBeTruthy();
+  expect(screen.queryByText("Submitting your report...")).toBeNull();
+  expect(view.getPathname()).toBe("/citizen/new-report/review");
+  expect(draft()).toEqual(before);
+
+  press("Submit");
+  expect(await screen.findByText("Report Submitted")).toBeTruthy();
+  // The refused attempt never reached the back-end; the second one carries the same draft.
+  const posts = backend.requests("/api/v1/public-reports").filter((r) => r.method === "POST");
+  expect(posts).toHaveLength(1);
+  expect(jest.mocked(appendFile).mock.calls.map((call) => call[2])).toEqual([
+    expect.objectContaining({ uri: "file:///cache/Camera/shot.jpg" }),
+    expect.objectContaining({ uri: "file:///cache/Camera/shot.jpg" }),
+  ]);
+  // An empty note goes as an empty part.
+  expect(posts[0].body).toMatchObject({
+    public_report_category: "3",
+    description: "",
+    lat: "4.2105",
+  });
+});
+
+it("discards from the review to the citizen home", async () => {
+  const view = renderRouter(reportRoutes(), { initialUrl: "/citizen/new-report" });
+  await toReview(view);
+  press("Discard");
+  expect(screen.getByText("Are you sure you want to discard this photo?")).toBeTruthy();
+  press("Discard");
+  expect(await screen.findByText("Citizen home")).toBeTruthy();
+  expect(view.getPathname()).toBe("/citizen/home");
+});
+
+describe("the place step", () => {
+  it("opens at the default place without the permission, and the locate button then does nothing", async () => {
+    jest.mocked(requestLocationPermission).mockResolvedValue(false);
+    jest.mocked(getCurrentPosition).mockRejectedValue(new Error("denied"));
+    const view = renderRouter(reportRoutes(), { initialUrl: "/citizen/new-report" });
+    await toMap(view);
+    fireEvent.press(screen.getByLabelText("My location"));
+    await settle();
+    press("Continue");
+    expect(draft()).toMatchObject({ lat: 4.1753, lng: 73.5091 });
+  });
+
+  it("stores the settled centre, not the first one", async () => {
+    const view = renderRouter(reportRoutes(), { initialUrl: "/citizen/new-report" });
+    await toMap(view);
+    settleMap(4.3, 73.6);
+    press("Continue");
+    expect(draft()).toMatchObject({ lat: 4.3, lng: 73.6 });
+  });
+
+  it("searches places as the citizen types and moves the map to a picked one", async () => {
+    const view = renderRouter(reportRoutes(), { initialUrl: "/citizen/new-report" });
+    await toMap(view);
+    press("Search location...");
+    const field = await screen.findByLabelText("Search location");
+    for (const text of ["S", "Su", "Sul"]) fireEvent.changeText(field, text);
+    fireEvent.press(await screen.findByText("Sultan Park"));
+    await waitFor(() => expect(view.getPathname()).toBe("/citizen/new-report/location/map"));
+    const searches = backend.requests("/api/v1/google-places").map((r) => r.query);
+    expect(searches).toEqual([
+      { keyword: "", radius: "5000" },
+      { keyword: "S", radius: "5000" },
+      { keyword: "Su", radius: "5000" },
+      { keyword: "Sul", radius: "5000" },
+    ]);
+    await settle();
+    press("Continue");
+    expect(draft()).toMatchObject({ lat: 4.1757, lng: 73.5105 });
+  });
+
+  it("shows the no-match text for an empty answer and sends the last known position", async () => {
+    jest.mocked(getLastKnownPosition).mockResolvedValue(here);
+    const view = renderRouter(reportRoutes(), { initialUrl: "/citizen/new-report" });
+    await toMap(view);
+    press("Search location...");
+    fireEvent.changeText(await screen.findByLabelText("Search location"), "zzz");
+    expect(await screen.findByText("Sorry, we couldn't find any matching location")).toBeTruthy();
+    expect(backend.requests("/api/v1/google-places").at(-1)?.query).toEqual({
+      keyword: "zzz",
+      radius: "5000",
+      location: "4.2105,73.54",
+    });
+  });
+});
+
+describe("the category and note steps", () => {
+  it("never moves on from Continue, and a second pick changes only the category", async () => {
+    const view = renderRouter(reportRoutes(), { initialUrl: "/citizen/new-report" });
+    await toReview(view, "Littering", "Bottles");
+    fireEvent.press(screen.getByTestId("header-back"));
+    await screen.findByPlaceholderText("Write any additional information here...");
+    press("Back");
+    await screen.findByText("Burning waste");
+    press("Continue");
+    expect(await screen.findByText("Select a category")).toBeTruthy();
+    expect(view.getPathname()).toBe("/citizen/new-report/issue");
+
+    const before = draft();
+    fireEvent.press(screen.getByText("Burning waste"));
+    const field = await screen.findByLabelText("Additional information");
+    // Opened anew, the note starts empty.
+    expect(field.props.value).toBe("");
+    expect(draft()).toEqual({
+      ...before,
+      public_report_category: 5,
+      public_report_category_label: "Burning waste",
+    });
+  });
+});
+
+describe("the photo step", () => {
+  it("asks for the camera from the permission view", async () => {
+    jest.mocked(hasCameraPermission).mockResolvedValue(false);
+    renderRouter(reportRoutes(), { initialUrl: "/citizen/new-report" });
+    fireEvent.press(await screen.findByText("permission"));
+    expect(await screen.findByTestId("camera")).toBeTruthy();
+    expect(requestCameraPermission).toHaveBeenCalledTimes(1);
+  });
+
+  it("switches lens and torch, keeps the live view after a failed capture", async () => {
+    mockTakePicture.mockRejectedValueOnce(new Error("busy"));
+    renderRouter(reportRoutes(), { initialUrl: "/citizen/new-report" });
+    const camera = await screen.findByTestId("camera");
+    expect(camera.props).toMatchObject({ facing: "back", flash: "off", torch: false });
+    fireEvent.press(screen.getByLabelText("Switch camera"));
+    expect(screen.getByTestId("camera").props.facing).toBe("front");
+    fireEvent.press(screen.getByLabelText("Switch camera"));
+    fireEvent.press(screen.getByLabelText("Torch"));
+    expect(screen.getByTestId("camera").props).toMatchObject({
+      facing: "back",
+      flash: "on",
+      torch: true,
+    });
+    fireEvent.press(screen.getByLabelText("Take photo"));
+    await settle();
+    expect(screen.getByTestId("camera")).toBeTruthy();
+    expect(screen.queryByText("Confirm Photo")).toBeNull();
+  });
+
+  it("confirms a picked photo; the back key asks before discarding it", async () => {
+    const handlers: (() => boolean)[] = [];
+    jest.spyOn(BackHandler, "addEventListener").mockImplementation((_, handler) => {
+      handlers.push(handler as () => boolean);
+      return { remove: () => handlers.splice(handlers.indexOf(handler as () => boolean), 1) };
+    });
+    jest.mocked(pickImage).mockResolvedValue("file:///picked/beach.png");
+    renderRouter(reportRoutes(), { initialUrl: "/citizen/new-report" });
+    fireEvent.press(await screen.findByLabelText("Photo library"));
+    expect(await screen.findByText("Confirm Photo")).toBeTruthy();
+    expect(pickImage).toHaveBeenCalledWith({ allowsEditing: true, quality: 1 });
+
+    act(() => {
+      expect(handlers.at(-1)!()).toBe(true);
+    });
+    expect(screen.getByText("Are you sure you want to discard this photo?")).toBeTruthy();
+    press("Cancel");
+    expect(screen.getByTestId("photo")).toBeTruthy();
+
+    press("Discard");
+    press("Discard");
+    expect(await screen.findByTestId("camera")).toBeTruthy();
+  });
+});
