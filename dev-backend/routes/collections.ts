@@ -149,7 +149,7 @@ export function collectionsRoutes(state: DevState) {
   const mediaUrl = (c: Context, id: number) => `${new URL(c.req.url).origin}/api/v1/waste-collection-media/${id}`;
 
   const present = (c: Context, record: DevWasteCollection, owner: TokenOwner) => {
-    const { user_id, media_ids, ...fields } = record;
+    const { user_id, media_ids, rights, ...fields } = record;
     const trip = state.trips.find((t) => t.id === record.trip_id) ?? null;
     const mine = user_id === ownerId(owner);
     return {
@@ -170,7 +170,7 @@ export function collectionsRoutes(state: DevState) {
         waste_category: state.wasteCategories.find((w) => w.id === item.waste_category_id) ?? null,
       })),
       media: media_ids.map((id) => ({ preview_url: mediaUrl(c, id), original_url: mediaUrl(c, id) })),
-      driver_permissions: { can_update_waste_collection: mine, can_delete_waste_collection: mine },
+      driver_permissions: rights ?? { can_update_waste_collection: mine, can_delete_waste_collection: mine },
     };
   };
 

@@ -3,6 +3,7 @@ import type {
   Facility,
   WasteCategory,
   WasteCollectionItem,
+  WasteCollectionPermissions,
 } from "../../src/collections/types";
 
 import { seedDriverId, seedTripCollectionPoints } from "./trips";
@@ -18,6 +19,8 @@ export type DevWasteCollection = {
   trip_id: number | null;
   waste_collection_items: WasteCollectionItem[];
   media_ids: number[];
+  /** Rights other than the owner's full ones, where a test or journey wants them. */
+  rights?: WasteCollectionPermissions;
 };
 
 /** A photo kept in memory and served at its own address. */
@@ -31,12 +34,18 @@ export const seedFacilities: Facility[] = [
   { id: 3, name: "Hulhumale' Collection Yard", island: male },
 ];
 
+/** The service's one list of categories, the same that the waste calendar is drawn in. */
 export const seedWasteCategories: WasteCategory[] = [
-  { id: 1, name: "Mixed waste" },
-  { id: 2, name: "Plastic" },
-  { id: 3, name: "Paper and cardboard" },
-  { id: 4, name: "Metal" },
-  { id: 5, name: "Organic" },
+  { id: 1, name: "Organic" },
+  { id: 2, name: "Recyclables" },
+  { id: 3, name: "Burnable" },
+  { id: 4, name: "Paper" },
+  { id: 5, name: "General" },
+  { id: 6, name: "Hazardous" },
+  { id: 7, name: "Electronics" },
+  { id: 8, name: "Plastic" },
+  { id: 9, name: "Glass" },
+  { id: 10, name: "Metal" },
 ];
 
 const extraPointNames = [

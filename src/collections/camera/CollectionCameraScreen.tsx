@@ -110,7 +110,9 @@ export function CollectionCameraScreen() {
   const keep = () => {
     if (!photo) return;
     updateDraft((draft) => ({ ...draft, files: [...(draft.files ?? []), photo] }));
-    router.back();
+    // Opened without a form beneath it (a reload on the web), it leaves for the list.
+    if (router.canGoBack()) router.back();
+    else router.replace("/driver/collections");
   };
 
   if (permission === null) {
