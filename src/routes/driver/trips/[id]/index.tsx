@@ -1,0 +1,1 @@
+export { SingleTripScreen as default } from "@/trips/SingleTripScreen";
