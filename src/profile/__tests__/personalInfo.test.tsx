@@ -1,0 +1,150 @@
+import { fireEvent, renderRouter, screen } from "expo-router/testing-library";
+
+import type { MountedDevBackend } from "../../../dev-backend/testing";
+import { settle } from "@/auth/testing";
+import { initI18n } from "@/i18n";
+import { pickImage } from "@/platform/camera";
+import { useProfileStore } from "@/stores";
+import { showToast } from "@/ui/toast";
+
+import { profileRoutes, startProfile } from "../testing";
+import type { PublicUserProfile } from "../types";
+
+jest.mock("@/platform/webview", () => require("@/platform/webview.web"));
+jest.mock("@/platform/push", () => ({ getPushToken: jest.fn(async () => "") }));
+jest.mock("@/platform/sms", () => ({ getAppHash: jest.fn(async () => null), listenForSms: () => () => undefined }));
+jest.mock("@/platform/camera", () => ({
+  pickImage: jest.fn(),
+  appendFile: async (form: FormData, part: string, file: { uri: string; name: string; type: string }) =>
+    form.append(part, new Blob(["photo"], { type: file.type }), file.name),
+}));
+jest.mock("@/ui/toast", () => ({ ...jest.requireActual("@/ui/toast"), showToast: jest.fn() }));
+
+let backend: MountedDevBackend;
+
+beforeAll(async () => {
+  await initI18n();
+});
+
+beforeEach(() => {
+  backend = startProfile("citizen");
+});
+
+const citizen = () => useProfileStore.getState().profile as PublicUserProfile;
+const openInfo = async () => {
+  const view = renderRouter(profileRoutes(), { initialUrl: "/citizen/profile" });
+  await settle();
+  fireEvent.press(screen.getByText("Personal Info"));
+  await settle();
+  return view;
+};
+
+describe("the citizen's personal information", () => {
+  it("saves e-mail then name, merges the answer into the profile and goes back", async () => {
+    const view = await openInfo();
+    expect(screen.getByDisplayValue("+960 7771234")).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText("Full Name"), "Aishath Shifana Ali");
+    fireEvent.press(screen.getByText("Update"));
+    await settle();
+    const [save] = backend.requests("/api/v1/public-users/profile");
+    expect(save).toMatchObject({ method: "PATCH", tokenKind: "public_user" });
+    expect(Object.entries(save.body as object)).toEqual([
+      ["email", "shifana@example.mv"],
+      ["name", "Aishath Shifana Ali"],
+    ]);
+    expect(showToast).toHaveBeenCalledWith("Your changes saved successfully.");
+    expect(citizen().name).toBe("Aishath Shifana Ali");
+    expect(view.getPathname()).toBe("/citizen/profile");
+    expect(screen.getByText("Aishath Shifana Ali")).toBeTruthy();
+  });
+
+  it("stays with the typed texts and the stored profile when the save is refused", async () => {
+    const view = await openInfo();
+    fireEvent.changeText(screen.getByLabelText("Full Name"), "");
+    fireEvent.press(screen.getByText("Update"));
+    await settle();
+    expect(view.getPathname()).toBe("/citizen/profile/personal-info");
+    expect(citizen().name).toBe("Aishath Shifana");
+    expect(screen.queryByText("The name field is required.")).toBeNull();
+  });
+
+  it("uploads a picked photo as the avatar part and shows it only after a successful answer", async () => {
+    jest.mocked(pickImage).mockResolvedValue("file:///cache/ImagePicker/photo.png");
+    await openInfo();
+    fireEvent.press(screen.getByTestId("avatar-circle"));
+    await settle();
+    const [upload] = backend.requests("/api/v1/public-users/avatar");
+    expect(upload.query).toEqual({ _method: "PATCH" });
+    expect(upload.headers["content-type"]).toMatch(/^multipart\/form-data/);
+    expect(Object.keys(upload.body as object)).toEqual(["avatar"]);
+    expect(citizen().avatar).toMatch(/^https:\/\/images\.tidora\.example\/avatars\//);
+    expect(showToast).toHaveBeenCalledWith("Your photo uploaded successfully.");
+  });
+
+  it("sends nothing when the pick is cancelled", async () => {
+    jest.mocked(pickImage).mockResolvedValue(null);
+    await openInfo();
+    fireEvent.press(screen.getByTestId("avatar-circle"));
+    await settle();
+    expect(backend.requests("/api/v1/public-users/avatar")).toHaveLength(0);
+  });
+
+  it("offers the verification e-mail again only while the address is unverified", async () => {
+    await openInfo();
+    fireEvent.press(screen.getByText("Email is not verified Resend verification"));
+    await settle();
+    expect(backend.requests("/api/v1/public-users/profile/email/resend")[0].body).toEqual({});
+    expect(showToast).toHaveBeenCalledWith("Email verification sent");
+    useProfileStore.setState({ profile: { ...citizen(), email_verified_at: "2026-12-01T08:00:00Z" } });
+    await settle();
+    expect(screen.queryByText(/is not verified/)).toBeNull();
+  });
+});
+
+describe("the change of phone number", () => {
+  const toVerify = async () => {
+    await openInfo();
+    fireEvent.press(screen.getByLabelText("Change mobile number"));
+    await settle();
+    expect(screen.getByText("What’s your number?")).toBeTruthy();
+    expect(screen.getByText("Send OTP")).toBeDisabled();
+    fireEvent.changeText(screen.getByLabelText("Phone number"), "7779999");
+    fireEvent.press(screen.getByText("Send OTP"));
+    await settle();
+  };
+  const cells = () => screen.getByLabelText("One-Time Password");
+
+  it("asks for a code for the new number, confirms it and shows the new number after Continue", async () => {
+    await toVerify();
+    const [request] = backend.requests("/api/v1/mobile-verification/update");
+    expect(request).toMatchObject({ tokenKind: "public_user", body: { country_code: "960", number: "7779999" } });
+    expect(Object.keys(request.body as object)).toEqual(["country_code", "number"]);
+    fireEvent.changeText(cells(), "123456");
+    fireEvent.press(screen.getByText("Verify"));
+    await settle();
+    const confirm = backend.requests("/api/v1/mobile-verification/update")[1];
+    expect(confirm.query).toEqual({ _method: "PATCH" });
+    expect(Object.entries(confirm.body as object)).toEqual([
+      ["number", "7779999"],
+      ["verification_code", "123456"],
+      ["verification_code_id", "1"],
+    ]);
+    expect(screen.getByText("OTP Verified")).toBeTruthy();
+    fireEvent.press(screen.getByText("Continue"));
+    await settle();
+    expect(screen.getByDisplayValue("+960 7779999")).toBeTruthy();
+  });
+
+  it("opens the invalid dialog at each wrong code with the fixed text", async () => {
+    await toVerify();
+    for (let attempt = 0; attempt < 2; attempt++) {
+      fireEvent.changeText(cells(), "000000");
+      fireEvent.press(screen.getByText("Verify"));
+      await settle();
+      expect(screen.getByText("Sorry, the OTP code you entered was not correct")).toBeTruthy();
+      fireEvent.press(screen.getByText("Try Again"));
+      await settle();
+    }
+    expect(backend.requests("/api/v1/mobile-verification/update")).toHaveLength(3);
+  });
+});
