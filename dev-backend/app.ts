@@ -3,6 +3,7 @@ import { cors } from "hono/cors";
 
 import { bearer } from "./auth";
 import { authRoutes } from "./routes/auth";
+import { collectionRoutesRoutes } from "./routes/collectionRoutes";
 import { citizenRoutes } from "./routes/citizen";
 import { collectionsRoutes } from "./routes/collections";
 import { driverRoutes } from "./routes/driver";
@@ -70,6 +71,7 @@ export function createDevBackend(state: DevState = createState()) {
   api.route("/", authRoutes(state));
   api.route("/", citizenRoutes(state));
   api.route("/", tripsRoutes(state));
+  api.route("/", collectionRoutesRoutes(state));
   api.route("/", driverRoutes(state));
   api.route("/", islandsRoutes(state));
   api.route("/", collectionsRoutes(state));

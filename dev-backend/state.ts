@@ -1,4 +1,5 @@
 import { devClients } from "./clients";
+import { createCollectionRoutesState } from "./seed/collectionRoutes";
 import { seedAtolls, seedIslands } from "./seed/islands";
 import { seedNotifications } from "./seed/notifications";
 import { createProfileState } from "./seed/profile";
@@ -33,6 +34,7 @@ export function createState() {
     requests: [] as RecordedRequest[],
     nextTokenNumber: 1,
     ...createTripsState(),
+    ...createCollectionRoutesState(),
     ...createCollectionsState(),
     ...createProfileState(),
     publicUsers: structuredClone(seedPublicUsers),

@@ -1,0 +1,60 @@
+import type { GeoPolygon } from "../../src/collectionRoutes/types";
+
+/** A collection route as the development back-end keeps it: its record, its stops and its driver. */
+export type DevCollectionRoute = {
+  id: number;
+  user_id: number;
+  name: string;
+  carrier_id: number | null;
+  created_at: string;
+  /** Collection point ids in route order. */
+  stop_ids: number[];
+  /** What its driver may do with it; both when absent. */
+  rights?: { update: boolean; delete: boolean };
+};
+
+const ring = (lng: number, lat: number, d = 0.0006): GeoPolygon => ({
+  type: "Polygon",
+  coordinates: [
+    [
+      [lng - d, lat - d],
+      [lng + d, lat - d],
+      [lng + d, lat + d],
+      [lng - d, lat + d],
+      [lng - d, lat - d],
+    ],
+  ],
+});
+
+/** Areas of the seeded collection points that have one: a polygon, or a radius in metres. */
+export const seedPointAreas: Record<number, { region?: GeoPolygon; radius?: number }> = {
+  1: { region: ring(73.5075, 4.1759) },
+  2: { radius: 60 },
+  4: { radius: 40 },
+};
+
+export const seedCollectionRoutes: DevCollectionRoute[] = [
+  {
+    id: 1,
+    user_id: 1,
+    name: "Male' North Loop",
+    carrier_id: 1,
+    created_at: "2025-02-20T06:30:00.000000Z",
+    stop_ids: [1, 2, 3],
+  },
+  {
+    id: 2,
+    user_id: 1,
+    name: "Market Run",
+    carrier_id: 2,
+    created_at: "2025-02-24T06:30:00.000000Z",
+    stop_ids: [4, 5],
+  },
+];
+
+export function createCollectionRoutesState() {
+  return {
+    collectionRoutes: structuredClone(seedCollectionRoutes),
+    nextCollectionRouteId: Math.max(...seedCollectionRoutes.map((r) => r.id)) + 1,
+  };
+}

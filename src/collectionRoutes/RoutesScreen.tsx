@@ -1,0 +1,103 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import type { Href } from "expo-router";
+import { useTranslation } from "react-i18next";
+import { RefreshControl, StyleSheet, View, type ViewProps } from "react-native";
+
+import { useInfiniteQuorvelFetch } from "@/api";
+import type { UserProfile } from "@/profile/types";
+import { useProfileStore } from "@/stores";
+import { containerStyles, Link, ListContainer, Text } from "@/ui";
+
+import { RouteCard, RouteCardLoading } from "./RouteCard";
+import type { CollectionRoute } from "./types";
+
+const listKey = ["/api/v1/collection-routes", { params: { sort: "-created_at" } }] as const;
+
+export function NoRoutes({ style, ...props }: ViewProps) {
+  const { t } = useTranslation("driver");
+  return (
+    <View {...props} style={[styles.empty, style]}>
+      <Ionicons name="git-branch-outline" size={34} color="#D9D9D9" />
+      <Text style={styles.emptyText}>{t("routes.no_routes_submitted")}</Text>
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+export function RoutesScreen() {
+  const routes = useInfiniteQuorvelFetch<CollectionRoute>(listKey, "user");
+  const canCreate = useProfileStore(
+    (s) => !!(s.profile as UserProfile | null)?.driver_permissions?.can_create_collection_routes,
+  );
+  const items = (routes.data ?? []).flatMap((page) => (Array.isArray(page?.data) ? page.data : []));
+  const reload = () => void routes.mutate();
+
+  const footer = routes.isValidating ? (
+    <View style={styles.loading}>
+      <RouteCardLoading />
+      <RouteCardLoading />
+    </View>
+  ) : items.length === 0 ? (
+    <NoRoutes style={styles.fill} />
+  ) : null;
+
+  return (
+    <View style={styles.screen}>
+      <ListContainer
+        data={items}
+        keyExtractor={(route) => String(route.id)}
+        renderItem={({ item }) => (
+          <RouteCard {...item} href={`/driver/routes/${item.id}` as Href} onDelete={reload} />
+        )}
+        ItemSeparatorComponent={Separator}
+        ListFooterComponent={footer}
+        ListFooterComponentStyle={items.length === 0 ? styles.fill : undefined}
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={routes.isValidating} onRefresh={reload} />}
+      />
+      {canCreate ? (
+        <Link
+          href={"/driver/routes/create" as Href}
+          style={styles.fab}
+          accessibilityLabel="New route"
+          testID="new-route"
+        >
+          <Ionicons name="add" size={18} color="white" />
+        </Link>
+      ) : null}
+    </View>
+  );
+}
+
+const side = containerStyles.container.paddingHorizontal;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flexGrow: 1, paddingBottom: 100 },
+  separator: { height: 20 },
+  loading: { gap: 20, marginTop: 20 },
+  fill: { flexGrow: 1 },
+  empty: { alignItems: "center", justifyContent: "center" },
+  emptyText: {
+    marginTop: 12,
+    maxWidth: 232,
+    color: "#D9D9D9",
+    fontWeight: 500,
+    fontSize: 16,
+    textAlign: "center",
+  },
+  fab: {
+    position: "absolute",
+    right: side,
+    bottom: side,
+    width: 52,
+    height: 52,
+    borderRadius: 26,
+    padding: 0,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+});

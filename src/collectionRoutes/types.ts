@@ -1,0 +1,93 @@
+/** Collection routes, their plans and the route draft, as the back-end and the screens hold them. */
+
+/** A pair in degrees, longitude first. */
+export type LngLat = [number, number];
+
+/** A GeoJSON point; only `coordinates` is read. */
+export type GeoPoint = { type?: "Point"; coordinates: LngLat };
+
+/** A GeoJSON polygon; only the outer ring, `coordinates[0]`, is read. */
+export type GeoPolygon = { type?: "Polygon"; coordinates: LngLat[][] };
+
+/** The fields the stop choosers read of a collection point. */
+export type CollectionPoint = {
+  id: number;
+  name: string;
+  coordinates: GeoPoint;
+  region?: GeoPolygon | null;
+  radius?: number | null;
+  [field: string]: unknown;
+};
+
+export type RouteStop = { collection_point_name: string; [field: string]: unknown };
+
+export type FormattedRouteStop = {
+  collection_point_id: number;
+  collection_point_name: string;
+  coordinates: GeoPoint;
+  region?: GeoPolygon | null;
+  radius?: number | null;
+};
+
+export type CollectionRoutePermissions = {
+  can_update_collection_route?: boolean;
+  can_delete_collection_route?: boolean;
+};
+
+export type CollectionRoute = {
+  id: number;
+  name: string;
+  carrier_id?: number | null;
+  /** Kilometres. */
+  total_distance?: number | null;
+  stops?: RouteStop[];
+  formatted_stops?: FormattedRouteStop[];
+  driver_permissions?: CollectionRoutePermissions;
+  [field: string]: unknown;
+};
+
+/** A stop of the draft, or the one selector row (`selector` true, no value). */
+export type RouteDraftStop = {
+  index: number | null;
+  selector: boolean;
+  value?: number;
+  label?: string;
+  coordinates?: LngLat;
+  region?: GeoPolygon | null;
+  radius?: number | null;
+};
+
+export type RouteDraft = {
+  name?: string;
+  /** The chosen carrier's id as decimal text. */
+  carrier_id?: string;
+  stops: RouteDraftStop[];
+};
+
+/** What a chooser hands over for one collection point. */
+export type StopPick = {
+  value: number;
+  label: string;
+  coordinates: LngLat;
+  region?: GeoPolygon | null;
+  radius?: number | null;
+};
+
+export type RoutePlanRequest = {
+  collection_points: string[];
+  carrier_id: string;
+  optimize: boolean;
+};
+
+export type LatLng = { lat: number; lng: number };
+
+export type RoutePlan = {
+  path?: LatLng[];
+  routes?: { overview_polyline?: { points?: string } }[];
+  collection_point_order?: number[];
+  optimized_percentage?: number | null;
+  [field: string]: unknown;
+};
+
+/** The three flows that share the stop list and its choosers. */
+export type StopFlow = "routeEdit" | "routeCreate" | "tripCreate";

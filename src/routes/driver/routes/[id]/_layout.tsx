@@ -1,0 +1,4 @@
+import { SingleRouteLayout } from "@/collectionRoutes/layouts";
+
+export default SingleRouteLayout;
+export { RouteErrorBoundary as ErrorBoundary } from "@/startup/RouteErrorBoundary";

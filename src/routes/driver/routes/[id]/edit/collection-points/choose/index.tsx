@@ -1,0 +1,5 @@
+import { ChooseCollectionPointsScreen } from "@/collectionRoutes/ChooseCollectionPointsScreen";
+
+export default function StopChooserScreen() {
+  return <ChooseCollectionPointsScreen flow="routeEdit" />;
+}

@@ -1,0 +1,5 @@
+import { CollectionPointsScreen } from "@/collectionRoutes/CollectionPointsScreen";
+
+export default function StopListScreen() {
+  return <CollectionPointsScreen flow="routeEdit" />;
+}

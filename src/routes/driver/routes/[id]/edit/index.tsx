@@ -1,0 +1,5 @@
+import { RouteCreateScreen } from "@/collectionRoutes/RouteCreateScreen";
+
+export default function RouteEditScreen() {
+  return <RouteCreateScreen variant="edit" />;
+}

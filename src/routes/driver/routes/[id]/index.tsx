@@ -1,0 +1,3 @@
+import { SingleRouteScreen } from "@/collectionRoutes/SingleRouteScreen";
+
+export default SingleRouteScreen;

@@ -1,0 +1,3 @@
+import { SingleRouteMapScreen } from "@/collectionRoutes/SingleRouteMapScreen";
+
+export default SingleRouteMapScreen;

@@ -1,0 +1,4 @@
+import { CollectionPointsLayout } from "@/collectionRoutes/layouts";
+
+export default CollectionPointsLayout;
+export { RouteErrorBoundary as ErrorBoundary } from "@/startup/RouteErrorBoundary";

@@ -1,0 +1,3 @@
+import { RoutesScreen } from "@/collectionRoutes/RoutesScreen";
+
+export default RoutesScreen;
