@@ -1,0 +1,74 @@
+import type { Page } from "playwright-core";
+
+import dvCitizen from "../../src/i18n/resources/dv/citizen.json";
+import { expect, seeText, waitForPath, type Journey } from "../harness";
+
+/** A registered citizen from a fresh start through the code to the citizen area. */
+async function signInCitizen(page: Page, baseUrl: string) {
+  await page.goto(baseUrl);
+  await waitForPath(page, "/auth/on-boarding", 20_000);
+  await page.getByText("Get Started", { exact: true }).click();
+  await waitForPath(page, "/auth/sign-in");
+  await page.getByLabel("Phone number").fill("7771234");
+  await page.getByText("Send OTP", { exact: true }).click();
+  await waitForPath(page, "/auth/verify");
+  await page.getByLabel("One-Time Password").fill("123456");
+  await page.getByText("Verify", { exact: true }).click();
+  await seeText(page, "OTP Verified");
+  await page.getByText("Continue", { exact: true }).click();
+  await waitForPath(page, "/citizen/home", 15_000);
+}
+
+export const journeys: Journey[] = [
+  {
+    name: "profile: a citizen switches to Dhivehi, reads a content page and logs out",
+    async run({ page, baseUrl, backend, errors }) {
+      await signInCitizen(page, baseUrl);
+      await page.getByRole("tab", { name: "Profile" }).click();
+      await waitForPath(page, "/citizen/profile");
+      await seeText(page, "Aishath Shifana");
+      await seeText(page, "Personal Info");
+      await seeText(page, "How to sort your household waste");
+      const list = backend.requests.find(
+        (r) => r.path === "/api/v1/pages" && r.query["filter[location]"] === "android_citizen_profile",
+      );
+      expect(list?.tokenKind === "client" && list.query["filter[for_island]"] === "1", "the profile pages were not read");
+
+      await page.getByText("Settings", { exact: true }).click();
+      await waitForPath(page, "/citizen/profile/setting");
+      let asked = "";
+      page.once("dialog", (dialog) => {
+        asked = dialog.message();
+        void dialog.accept();
+      });
+      await page.getByText("ދިވެހި", { exact: true }).click();
+      await seeText(page, dvCitizen.profile.notifications);
+      expect(asked.startsWith("Language Change"), `the change was not confirmed in English: ${asked}`);
+
+      await page.getByTestId("header-back").click();
+      await waitForPath(page, "/citizen/profile");
+      await seeText(page, dvCitizen.profile.personal_information);
+      await seeText(page, dvCitizen.profile.logout);
+
+      await page.getByText("How to sort your household waste", { exact: true }).click();
+      await waitForPath(page, "/citizen/profile/1");
+      await seeText(page, "Sorting at home");
+      await seeText(page, "The three bins");
+      await page.getByText(/What goes in the/).click();
+      await seeText(page, "Food scraps, garden cuttings and coconut husks.");
+      await page.getByLabel("Play video").click();
+      const player = page.locator('iframe[src="https://www.youtube.com/embed/dQw4w9WgXcQ?autoplay=1"]');
+      await player.waitFor({ state: "attached" });
+
+      await page.getByTestId("header-back").click();
+      await waitForPath(page, "/citizen/profile");
+      await page.getByText(dvCitizen.profile.logout, { exact: true }).click();
+      await waitForPath(page, "/auth/on-boarding", 15_000);
+      const revoke = backend.requests.find((r) => r.path === "/api/v1/oauth/revoke");
+      expect(revoke?.method === "POST" && revoke.tokenKind === "public_user", "the token was not revoked");
+      // Pictures and the video live on hosts a machine without internet cannot reach.
+      const own = errors.filter((e) => !/net::ERR_(NAME_NOT_RESOLVED|INTERNET_DISCONNECTED|CONNECTION)/.test(e));
+      expect(own.length === 0, `console errors: ${own.join(" | ")}`);
+    },
+  },
+];
