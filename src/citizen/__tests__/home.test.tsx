@@ -69,6 +69,24 @@ describe("the citizen home", () => {
     expect(view.getPathname()).toBe("/citizen/profile/7");
   });
 
+  it("shows the title in place of a picture that cannot be loaded", async () => {
+    await openHome((b) => {
+      b.state.pages = b.state.pages.slice(0, 1).map((p) => ({
+        ...p,
+        id: 8,
+        title: "Reef week",
+        featured_image: "https://images.example/reef.jpg",
+        locations: ["android_citizen_home_screen"],
+        island_ids: [],
+      }));
+    });
+    expect(screen.queryByText("Reef week")).toBeNull();
+    fireEvent(screen.getByTestId("slide-image-8"), "error", {
+      nativeEvent: { error: "unreachable" },
+    });
+    expect(screen.getByText("Reef week")).toBeTruthy();
+  });
+
   it("leaves an empty slide row when no page is published for the home", async () => {
     await openHome((b) => (b.state.pages = []));
     expect(screen.getByTestId("home-slides")).toBeTruthy();

@@ -1,4 +1,5 @@
 import { Image } from "expo-image";
+import { useState } from "react";
 import { ScrollView, StyleSheet, useWindowDimensions, View } from "react-native";
 
 import { theme } from "@/config";
@@ -14,20 +15,25 @@ type Props = { pages: Page[] | undefined };
 
 function Slide({ page, style }: { page: Page; style: object }) {
   const href = pageHref(page.id);
-  const face = page.featured_image ? (
-    <Image
-      source={{ uri: page.featured_image }}
-      contentFit="cover"
-      contentPosition="center"
-      style={[style, styles.round]}
-    />
-  ) : (
-    <View style={[style, styles.round, styles.titleCard]}>
-      <Text style={styles.title} numberOfLines={3}>
-        {page.title}
-      </Text>
-    </View>
-  );
+  // A picture that cannot be loaded gives way to the title, so the slide is never blank.
+  const [broken, setBroken] = useState(false);
+  const face =
+    page.featured_image && !broken ? (
+      <Image
+        source={{ uri: page.featured_image }}
+        contentFit="cover"
+        contentPosition="center"
+        style={[style, styles.round]}
+        onError={() => setBroken(true)}
+        testID={`slide-image-${page.id}`}
+      />
+    ) : (
+      <View style={[style, styles.round, styles.titleCard]}>
+        <Text style={styles.title} numberOfLines={3}>
+          {page.title}
+        </Text>
+      </View>
+    );
   if (!href) return face;
   return (
     <Link varients="link" href={href} style={styles.slideLink} accessibilityLabel={page.title}>
