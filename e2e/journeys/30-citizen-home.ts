@@ -60,6 +60,7 @@ export const journeys: Journey[] = [
 
       await page.getByText("New guide: how to sort your household waste", { exact: true }).click();
       await waitForPath(page, "/citizen/profile/1");
+      await seeText(page, "Sorting at home", 15_000);
       const mark = backend.requests.find(
         (r) => r.method === "PATCH" && r.path === "/api/v1/notifications/2",
       );
