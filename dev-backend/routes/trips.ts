@@ -128,6 +128,17 @@ export function tripsRoutes(state: DevState) {
     return trip;
   }
 
+  // The collection points and routes of the other endpoints when they are mounted, else the trips' own seed.
+  const pointById = (id: number) =>
+    (state.collectionPoints ?? state.tripCollectionPoints).find((p) => p.id === id) ??
+    state.tripCollectionPoints.find((p) => p.id === id);
+  const routeStops = (id: number, userId: number): number[] | undefined => {
+    const routes = (state as unknown as { collectionRoutes?: { id: number; user_id: number; stop_ids: number[] }[] })
+      .collectionRoutes;
+    if (routes) return routes.find((r) => r.id === id && r.user_id === userId)?.stop_ids;
+    return state.tripRouteStops[id];
+  };
+
   const driverId = (c: Context<Env>) => {
     const owner = c.get("owner");
     return owner.kind === "user" ? owner.userId : -1;
@@ -218,13 +229,13 @@ export function tripsRoutes(state: DevState) {
     const hasRoute = body.collection_route_id !== undefined && body.collection_route_id !== null && body.collection_route_id !== "";
     if (hasRoute) {
       routeId = idOf(body.collection_route_id);
-      const route = routeId === null ? undefined : state.tripRouteStops[routeId];
+      const route = routeId === null ? undefined : routeStops(routeId, driverId(c));
       if (!route) errors.collection_route_id = ["The selected collection route id is invalid."];
       else stopIds = route;
     } else if (Array.isArray(body.trip_stops) && body.trip_stops.length > 0) {
       body.trip_stops.forEach((value, index) => {
         const id = idOf(value);
-        if (id === null || !state.tripCollectionPoints.some((p) => p.id === id)) {
+        if (id === null || !pointById(id)) {
           errors[`trip_stops.${index}`] = [`The selected trip_stops.${index} is invalid.`];
         } else stopIds.push(id);
       });
@@ -241,7 +252,10 @@ export function tripsRoutes(state: DevState) {
     const trip_stops: TripStop[] = stopIds.map((pointId, index) => ({
       id: id * 100 + index,
       collection_point_id: pointId,
-      collection_point: structuredClone(state.tripCollectionPoints.find((p) => p.id === pointId) ?? null),
+      collection_point: (() => {
+        const point = pointById(pointId);
+        return point ? { id: point.id, name: point.name, coordinates: structuredClone(point.coordinates) } : null;
+      })(),
       arrived_at: null,
     }));
     const trip: DevTrip = {

@@ -1,0 +1,2 @@
+export { RouteErrorBoundary as ErrorBoundary } from "@/startup/RouteErrorBoundary";
+export { TripCreateLayout as default } from "@/trips/TripCreateLayout";

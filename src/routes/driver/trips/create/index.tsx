@@ -1,0 +1,1 @@
+export { TripsCreateScreen as default } from "@/trips/TripsCreateScreen";

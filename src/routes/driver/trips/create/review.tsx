@@ -1,0 +1,1 @@
+export { TripReviewScreen as default } from "@/trips/TripReviewScreen";

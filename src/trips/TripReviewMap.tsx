@@ -1,0 +1,37 @@
+import { useEffect, useMemo } from "react";
+import { StyleSheet } from "react-native";
+
+import { useQuorvelAction } from "@/api";
+import { fromLngLat, isLngLat, planLine, planRequest } from "@/collectionRoutes/draftRules";
+import { StopDot } from "@/collectionRoutes/StopDot";
+import type { FormattedRouteStop, RoutePlan, RoutePlanRequest } from "@/collectionRoutes/types";
+import { defaultLocation, theme } from "@/config";
+import { MapView, Marker, Polyline } from "@/platform/map";
+
+const centre = { x: 0.5, y: 0.5 };
+
+/** The reviewed route on a map, with the line the back-end plans through its stops. */
+export function TripReviewMap({ stops, carrier }: { stops: FormattedRouteStop[] | null; carrier: string | null }) {
+  const plan = useQuorvelAction<RoutePlan, RoutePlanRequest>(["/api/v1/routes", { method: "POST" }], "user");
+  const { trigger } = plan;
+  const placed = (stops ?? []).filter((s) => isLngLat(s.coordinates?.coordinates));
+  const ids = useMemo(() => (stops === null ? null : stops.map((s) => s.collection_point_id)), [stops]);
+
+  // Planned once the route has arrived and a carrier is known, again when either changes.
+  useEffect(() => {
+    if (ids === null || !carrier) return;
+    void trigger(planRequest(ids, carrier, false)).catch(() => {});
+  }, [ids, carrier, trigger]);
+
+  const line = planLine(plan.data, "path");
+  return (
+    <MapView style={StyleSheet.absoluteFill} initialRegion={defaultLocation} testID="trip-review-map">
+      {line.length > 0 ? <Polyline coordinates={line} strokeColor="#000" strokeWidth={2} /> : null}
+      {placed.map((stop, index) => (
+        <Marker key={`${stop.collection_point_id}-${index}`} coordinate={fromLngLat(stop.coordinates.coordinates)} anchor={centre}>
+          <StopDot size={40} color={theme.primary} />
+        </Marker>
+      ))}
+    </MapView>
+  );
+}

@@ -1,0 +1,49 @@
+import { useLocalSearchParams, useRouter } from "expo-router";
+import { useTranslation } from "react-i18next";
+import { StyleSheet, View } from "react-native";
+
+import { useQuorvelAction, useQuorvelFetch } from "@/api";
+import { routeIdOf, routePath } from "@/collectionRoutes/paths";
+import { openStartedTrip } from "@/collectionRoutes/tripStart";
+import type { CollectionRoute } from "@/collectionRoutes/types";
+import { Header } from "@/ui";
+
+import { TripReviewMap } from "./TripReviewMap";
+import { TripReviewSubmission, type TripStartBody } from "./TripReviewSubmission";
+import type { Trip } from "./types";
+
+/** The chosen route on a map before the trip starts on it. */
+export function TripReviewScreen() {
+  const { t } = useTranslation("driver");
+  const router = useRouter();
+  const params = useLocalSearchParams<{ carrier?: string; route?: string }>();
+  const routeId = routeIdOf(params.route);
+  const carrier = routeIdOf(params.carrier);
+  const { data: route } = useQuorvelFetch<CollectionRoute>(routeId ? [routePath(routeId)] : null, "user");
+  const start = useQuorvelAction<Trip, TripStartBody>(["/api/v1/trips", { method: "POST" }], "user");
+
+  const onStart = async (body: TripStartBody) => {
+    let trip: Trip | undefined;
+    try {
+      trip = await start.trigger(body);
+    } catch {
+      return; // the failure policy has told the driver; the button takes a press again
+    }
+    openStartedTrip(router, trip);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <TripReviewMap stops={route ? (route.formatted_stops ?? []) : null} carrier={carrier} />
+      <Header back style={styles.header}>
+        {t("collections.trip")}
+      </Header>
+      <TripReviewSubmission trigger={(body) => void onStart(body)} isMutating={start.isMutating} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: { position: "absolute", top: 0, left: 0, right: 0, backgroundColor: "transparent" },
+});
