@@ -36,9 +36,8 @@ export function PushRow({ role }: { role: ProfileRole }) {
 
   const change = async (on: boolean) => {
     try {
-      const body = { registration_token: await devicePushToken() };
       if (!on) {
-        const answer = await unregister.trigger(body);
+        const answer = await unregister.trigger({ registration_token: await devicePushToken() });
         showToast(answerText(answer, "successfully unregistered for push notification"));
         useNotificationStore.getState().setNotification(false);
         return;
@@ -57,7 +56,7 @@ export function PushRow({ role }: { role: ProfileRole }) {
         );
         return;
       }
-      const answer = await register.trigger(body);
+      const answer = await register.trigger({ registration_token: await devicePushToken() });
       showToast(answerText(answer, "successfully registered for push notification"));
       useNotificationStore.getState().setNotification(true);
     } catch {

@@ -2,7 +2,7 @@ import { act, fireEvent, renderRouter, screen } from "expo-router/testing-librar
 import { Linking } from "react-native";
 
 import { seedSetting } from "../../../dev-backend/seed/settings";
-import { initI18n, useLanguageStore } from "@/i18n";
+import { i18n, initI18n, useLanguageStore } from "@/i18n";
 import { useSettingStore, type Setting } from "@/stores";
 
 import { contactOf } from "../contactLinks";
@@ -60,5 +60,28 @@ describe("the contact screen", () => {
     fireEvent.press(screen.getByText("3001234"));
     expect(open).toHaveBeenCalledWith("tel:3001234");
     await act(() => useLanguageStore.getState().setLanguage("en"));
+  });
+});
+
+describe("the driver's screens", () => {
+  beforeEach(() => {
+    startProfile("driver");
+    useSettingStore.setState({ setting: structuredClone(seedSetting) });
+  });
+
+  it("shows the body's name in the current language on the driver's card", async () => {
+    await act(() => useLanguageStore.getState().setLanguage("dv"));
+    renderRouter(profileRoutes(), { initialUrl: "/driver/profile/contact-us" });
+    expect(screen.getByText(i18n.getFixedT("dv", "driver")("profile.velmora"))).toBeTruthy();
+    await act(() => useLanguageStore.getState().setLanguage("en"));
+  });
+
+  it("shows the staff record read-only, with the facility line and an empty e-mail", () => {
+    renderRouter(profileRoutes(), { initialUrl: "/driver/profile/personal-info" });
+    expect(screen.getByText("Thilafushi Waste Facility, K. Thilafushi")).toBeTruthy();
+    expect(screen.getByLabelText("Mobile Number").props.value).toBe("+960 7654321");
+    expect(screen.getByLabelText("Full Name").props.editable).toBe(false);
+    expect(screen.getByLabelText("Email (Optional)").props.value).toBe("");
+    expect(screen.queryByText("Update")).toBeNull();
   });
 });
