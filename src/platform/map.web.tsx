@@ -6,6 +6,7 @@ import {
   useLayoutEffect,
   useRef,
   useState,
+  type ReactNode,
 } from "react";
 import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from "react-native";
 import Svg, {
@@ -212,26 +213,34 @@ export function MapView({
       onResponderRelease={onRelease}
     >
       <ProjectionContext.Provider value={{ region, size }}>
-        <Grid size={size} />
+        <Grid region={region} size={size} />
         {children}
       </ProjectionContext.Provider>
     </View>
   );
 }
 
-// Faint lines so that a pan can be seen on the plain panel.
-function Grid({ size }: { size: Size }) {
+// Faint lines that move with the region, so that a pan can be seen on the plain panel.
+function Grid({ region, size }: Projection) {
   const step = 48;
-  const columns = Math.ceil(size.width / step);
-  const rows = Math.ceil(size.height / step);
+  const wrap = (value: number) => ((value % step) + step) % step;
+  const offsetX = wrap(-(region.longitude / region.longitudeDelta) * size.width);
+  const offsetY = wrap((region.latitude / region.latitudeDelta) * size.height);
+  const columns = Math.ceil(size.width / step) + 1;
+  const rows = Math.ceil(size.height / step) + 1;
   return (
-    <Svg style={StyleSheet.absoluteFill} pointerEvents="none">
+    <Svg
+      style={StyleSheet.absoluteFill}
+      width={size.width}
+      height={size.height}
+      pointerEvents="none"
+    >
       {Array.from({ length: columns }, (_, i) => (
         <Line
           key={`c${i}`}
-          x1={i * step}
+          x1={offsetX + i * step}
           y1={0}
-          x2={i * step}
+          x2={offsetX + i * step}
           y2={size.height}
           stroke={theme.secondary}
         />
@@ -240,12 +249,26 @@ function Grid({ size }: { size: Size }) {
         <Line
           key={`r${i}`}
           x1={0}
-          y1={i * step}
+          y1={offsetY + i * step}
           x2={size.width}
-          y2={i * step}
+          y2={offsetY + i * step}
           stroke={theme.secondary}
         />
       ))}
+    </Svg>
+  );
+}
+
+// Shapes are drawn on a layer the size of the map; without a size the browser would give 300 by 150.
+function Layer({ size, children }: { size: Size; children: ReactNode }) {
+  return (
+    <Svg
+      style={StyleSheet.absoluteFill}
+      width={size.width}
+      height={size.height}
+      pointerEvents="none"
+    >
+      {children}
     </Svg>
   );
 }
@@ -295,7 +318,7 @@ export function Polyline({
 }: PolylineProps) {
   const projection = useContext(ProjectionContext);
   return (
-    <Svg style={StyleSheet.absoluteFill} pointerEvents="none">
+    <Layer size={projection.size}>
       <SvgPolyline
         points={pointsOf(projection, coordinates)}
         fill="none"
@@ -303,7 +326,7 @@ export function Polyline({
         strokeWidth={strokeWidth}
         strokeDasharray={lineDashPattern}
       />
-    </Svg>
+    </Layer>
   );
 }
 
@@ -315,14 +338,14 @@ export function Polygon({
 }: PolygonProps) {
   const projection = useContext(ProjectionContext);
   return (
-    <Svg style={StyleSheet.absoluteFill} pointerEvents="none">
+    <Layer size={projection.size}>
       <SvgPolygon
         points={pointsOf(projection, coordinates)}
         fill={fillColor}
         stroke={strokeColor}
         strokeWidth={strokeWidth}
       />
-    </Svg>
+    </Layer>
   );
 }
 
@@ -338,7 +361,7 @@ export function Circle({
   const pixels =
     (radius / metresPerDegree / projection.region.latitudeDelta) * projection.size.height;
   return (
-    <Svg style={StyleSheet.absoluteFill} pointerEvents="none">
+    <Layer size={projection.size}>
       <SvgCircle
         cx={x}
         cy={y}
@@ -347,7 +370,7 @@ export function Circle({
         stroke={strokeColor}
         strokeWidth={strokeWidth}
       />
-    </Svg>
+    </Layer>
   );
 }
 

@@ -97,7 +97,9 @@ export function ReviewScreen() {
         right={
           position ? <MapThumbnail position={position} onPress={() => mapState[1](true)} /> : null
         }
-      />
+      >
+        <View style={styles.spacer} />
+      </Header>
       <View style={styles.details}>
         {draft?.public_report_category_label ? (
           <View style={styles.chip}>
@@ -147,6 +149,7 @@ export function ReviewScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: "black" },
   transparent: { backgroundColor: "transparent" },
+  spacer: { flex: 1 },
   details: {
     position: "absolute",
     left: 24,
