@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { ScrollView, StyleSheet } from "react-native";
+import { RefreshControl, ScrollView, StyleSheet } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { useQuorvelFetch } from "@/api";
@@ -48,9 +48,23 @@ export function DriverHomeScreen() {
   );
   const bars = useQuorvelFetch<TimeSeriesStats>(timeSeriesKey(driverId), "user");
 
+  // A pull reads the week's figures again, as the pull of the driver's lists does.
+  const [refreshing, setRefreshing] = useState(false);
+  const refresh = () => {
+    setRefreshing(true);
+    void Promise.allSettled([pie.mutate(), bars.mutate()]).then(() => setRefreshing(false));
+  };
+
   return (
     <SafeAreaView style={styles.screen} edges={["top", "left", "right"]}>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="driver-home">
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        testID="driver-home"
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor="white" />
+        }
+      >
         <DriverHomeHeader />
         <Container>
           <DriverHomeStats

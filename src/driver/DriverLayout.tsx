@@ -1,4 +1,5 @@
-import { Redirect, Tabs, usePathname, useRouter } from "expo-router";
+import { Redirect, Tabs, useIsFocused, usePathname, useRouter } from "expo-router";
+import type { ReactNode } from "react";
 import { Platform, StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
@@ -20,6 +21,11 @@ function DriverTabButtonIcon({ tab, focused }: { tab: DriverTab; focused: boolea
   );
 }
 
+/** A tab that is left is discarded, and built anew (with its reads) when chosen again. */
+function WhileFocused({ children }: { children: ReactNode }) {
+  return useIsFocused() ? children : null;
+}
+
 /** The driver's tab shell: keeps signed-out users out, loads the profile and the active trip. */
 export function DriverLayout() {
   const router = useRouter();
@@ -34,6 +40,7 @@ export function DriverLayout() {
   return (
     <View style={styles.frame}>
       <Tabs
+        screenLayout={({ children }) => <WhileFocused>{children}</WhileFocused>}
         screenOptions={{
           headerShown: false,
           tabBarShowLabel: false,

@@ -53,31 +53,52 @@ function CardOf({ trip }: { trip: Trip }) {
   const dotColor = paused ? theme.pending : theme.primary;
 
   return (
-    <Pressable onPress={() => openStatus(false)} style={cardStyles.frame} testID="ongoing-trip-card">
-      <View style={styles.top}>
-        <LottiePlayer
-          source={notificationDotAnimation}
-          autoPlay
-          loop
-          style={styles.dot}
-          colorFilters={[
-            { keypath: "palette 01", color: dotColor },
-            { keypath: "palette 02", color: dotColor },
-          ]}
-          testID={paused ? "trip-dot-paused" : "trip-dot-running"}
-        />
-        <TripClock trip={trip} />
-        <Image source={carrierImage(trip.carrier?.carrier_icon)} style={styles.vehicle} contentFit="contain" />
-      </View>
-      <Text style={styles.carrier}>{carrierLine(trip.carrier)}</Text>
-      <StopProgressBar stops={trip.trip_stops} paused={paused} />
+    <View style={cardStyles.frame} testID="ongoing-trip-card">
+      {/* The buttons stand outside the pressable part: in the browser a button's press would
+          also reach a pressable around it and open the status screen. */}
+      <Pressable
+        accessibilityRole="link"
+        onPress={() => openStatus(false)}
+        testID="ongoing-trip-open"
+      >
+        <View style={styles.top}>
+          <LottiePlayer
+            source={notificationDotAnimation}
+            autoPlay
+            loop
+            style={styles.dot}
+            colorFilters={[
+              { keypath: "palette 01", color: dotColor },
+              { keypath: "palette 02", color: dotColor },
+            ]}
+            testID={paused ? "trip-dot-paused" : "trip-dot-running"}
+          />
+          <TripClock trip={trip} />
+          <Image
+            source={carrierImage(trip.carrier?.carrier_icon)}
+            style={styles.vehicle}
+            contentFit="contain"
+          />
+        </View>
+        <Text style={styles.carrier}>{carrierLine(trip.carrier)}</Text>
+        <StopProgressBar stops={trip.trip_stops} paused={paused} />
+      </Pressable>
       <View style={styles.buttons}>
         {paused ? (
           <Button
             varients="secondary"
             style={styles.button}
             isLoading={isMutating}
-            left={isMutating ? null : <FontAwesome5 name="play" size={14} color={theme.notification} style={styles.iconLeft} />}
+            left={
+              isMutating ? null : (
+                <FontAwesome5
+                  name="play"
+                  size={14}
+                  color={theme.notification}
+                  style={styles.iconLeft}
+                />
+              )
+            }
             onPress={() => void send("restart")}
           >
             Start
@@ -87,7 +108,16 @@ function CardOf({ trip }: { trip: Trip }) {
             varients="secondary"
             style={styles.button}
             isLoading={isMutating}
-            left={isMutating ? null : <FontAwesome5 name="pause" size={14} color={theme.notification} style={styles.iconLeft} />}
+            left={
+              isMutating ? null : (
+                <FontAwesome5
+                  name="pause"
+                  size={14}
+                  color={theme.notification}
+                  style={styles.iconLeft}
+                />
+              )
+            }
             onPress={() => void send("pause")}
           >
             Pause
@@ -97,13 +127,15 @@ function CardOf({ trip }: { trip: Trip }) {
           varients="danger-muted"
           style={styles.button}
           isLoading={isMutating}
-          right={<FontAwesome5 name="stop" size={14} color={theme.danger} style={styles.iconRight} />}
+          right={
+            <FontAwesome5 name="stop" size={14} color={theme.danger} style={styles.iconRight} />
+          }
           onPress={() => openStatus(true)}
         >
           Stop Trip
         </Button>
       </View>
-    </Pressable>
+    </View>
   );
 }
 

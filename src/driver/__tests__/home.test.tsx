@@ -1,5 +1,5 @@
 import { Image } from "expo-image";
-import { fireEvent, renderRouter, screen, within } from "expo-router/testing-library";
+import { act, fireEvent, renderRouter, screen, within } from "expo-router/testing-library";
 
 import { initI18n } from "@/i18n";
 
@@ -125,6 +125,23 @@ describe("the week's statistics", () => {
     expect(screen.getByText("This week")).toBeTruthy();
     expect(screen.queryByTestId("category-donut")).toBeNull();
     expect(screen.queryByTestId("week-bars")).toBeNull();
+  });
+
+  it("reads both again on a pull, keeping the charts of the last answer when the repeat fails", async () => {
+    const backend = startDriverWithoutTrip();
+    await openHome();
+    backend.fail("/api/v1/stats/time-series", { status: 500, body: { message: "Statistics are resting." } });
+    backend.state.categoryWeek = { labels: ["Glass"], data: [12] };
+    await act(async () => {
+      screen.getByTestId("driver-home").props.refreshControl.props.onRefresh();
+    });
+    await settle(1100);
+    // The scripted failure answers before the back-end records the read.
+    expect(backend.requests("/api/v1/statistics/waste-generation-by-category")).toHaveLength(2);
+    expect(screen.getByText("Statistics are resting.")).toBeTruthy();
+    expect(screen.getByTestId("week-bars")).toBeTruthy();
+    expect(within(screen.getAllByTestId("donut-centre")[0]).getByText("12 Kg")).toBeTruthy();
+    expect(screen.getByTestId("driver-home").props.refreshControl.props.refreshing).toBe(false);
   });
 
   it("shows the header and the title when both reads fail", async () => {

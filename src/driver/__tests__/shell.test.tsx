@@ -138,4 +138,22 @@ describe("the tab bar", () => {
     act(() => router.back());
     expect(view.getPathname()).toBe("/driver/home");
   });
+
+  it("discards a tab that is left, so coming back builds it and reads again", async () => {
+    const backend = startDriver();
+    await openAt("/driver/home");
+    const reads = () => backend.requests("/api/v1/stats/time-series").length;
+    expect(reads()).toBe(1);
+    fireEvent.press(screen.getByTestId("tab-trips"));
+    await settle();
+    expect(screen.getByText("Trips list")).toBeTruthy();
+    expect(screen.queryByText("This week")).toBeNull();
+    // Past the request cache's window in which a repeated read is merged with the last one.
+    await settle(2500);
+    fireEvent.press(screen.getByTestId("tab-home"));
+    await settle();
+    expect(screen.getByText("This week")).toBeTruthy();
+    await settle(100);
+    expect(reads()).toBe(2);
+  });
 });

@@ -84,11 +84,12 @@ describe("the ongoing trip card", () => {
     const backend = startDriver();
     useTripStore.setState({ trip: seededTrip(backend) });
     backend.state.trips[0].started_at = startedAt;
-    openCard(start + 10_000);
+    const view = openCard(start + 10_000);
     expect(clock()).toHaveTextContent("00:00:10");
 
     fireEvent.press(screen.getByText("Pause"));
     await settle();
+    expect(view.getPathname()).toBe("/");
     expect(backend.requests("/api/v1/trips/1").at(-1)).toMatchObject({
       method: "PATCH",
       tokenKind: "user",
@@ -167,7 +168,7 @@ describe("the ongoing trip card", () => {
     const backend = startDriver();
     useTripStore.setState({ trip: seededTrip(backend) });
     const view = openCard(start);
-    fireEvent.press(screen.getByTestId("ongoing-trip-card"));
+    fireEvent.press(screen.getByTestId("ongoing-trip-open"));
     expect(view.getPathname()).toBe("/driver/trips/1/status");
     expect(screen.getByText('Status {"id":"1"}')).toBeTruthy();
   });
