@@ -1,3 +1,4 @@
+import { router } from "expo-router";
 import { act, fireEvent, renderRouter, screen, within } from "expo-router/testing-library";
 
 import { initI18n } from "@/i18n";
@@ -140,6 +141,36 @@ describe("the citizen home", () => {
     expect(screen.queryAllByTestId("slide-placeholder")).toHaveLength(0);
     expect(screen.getByText("Pages are down")).toBeTruthy();
   });
+});
+
+it("draws the good records of answers that hold bad ones", async () => {
+  const backend = signInCitizen();
+  const original = backend.app.fetch.bind(backend.app);
+  jest
+    .spyOn(backend.app, "fetch")
+    .mockImplementation(async (request: Request, ...rest: unknown[]) => {
+      const { pathname } = new URL(request.url);
+      const junk = {
+        "/api/v1/pages": { data: [null, 3, { id: 9, title: "Still here", featured_image: null }] },
+        "/api/v1/public-reports": {
+          data: [null, { id: 4, status: "pending", created_at: "nonsense" }],
+        },
+        "/api/v1/notifications": {
+          data: [null, "x", { id: 5, read_at: null, created_at: "", model_type: "x", model_id: 1 }],
+        },
+      }[pathname];
+      if (!junk) return original(request, ...(rest as []));
+      return new Response(JSON.stringify(junk), {
+        headers: { "content-type": "application/json" },
+      });
+    });
+  renderRouter(citizenRoutes(), { initialUrl: "/citizen/home" });
+  await settle();
+  expect(screen.getByText("Still here")).toBeTruthy();
+  expect(screen.getByText("#4")).toBeTruthy();
+  act(() => router.navigate("/citizen/alerts"));
+  await settle();
+  expect(screen.getByTestId("notification-5")).toBeTruthy();
 });
 
 describe("the profile readers", () => {

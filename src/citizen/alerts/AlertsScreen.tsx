@@ -23,7 +23,9 @@ export function AlertsScreen() {
   useQuorvelFetch<PublicUserProfile>(profileKey, "public_user", { onSuccess: setProfile });
   const list = useInfiniteQuorvelFetch<Notification>(notificationsKey, "public_user");
 
-  const items = (list.data ?? []).flatMap((page) => (Array.isArray(page?.data) ? page.data : []));
+  const items = (list.data ?? [])
+    .flatMap((page) => (Array.isArray(page?.data) ? page.data : []))
+    .filter((item) => item !== null && typeof item === "object");
   const running = list.isValidating;
 
   return (

@@ -22,8 +22,15 @@ import { RecentReports } from "./RecentReports";
 
 export const recentReportsKey = [reportsPath, { params: { sort: "-id", per_page: "2" } }] as const;
 
+// Records that are not objects are left out rather than drawn.
 const listOf = <T,>(answer: Paginated<T> | undefined, failed: boolean): T[] | undefined =>
-  answer === undefined ? (failed ? [] : undefined) : Array.isArray(answer.data) ? answer.data : [];
+  answer === undefined
+    ? failed
+      ? []
+      : undefined
+    : Array.isArray(answer?.data)
+      ? answer.data.filter((item) => item !== null && typeof item === "object")
+      : [];
 
 /** The citizen's first screen: greeting, slides, the two main actions, counters, newest reports. */
 export function CitizenHomeScreen() {
