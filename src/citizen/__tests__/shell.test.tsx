@@ -141,6 +141,17 @@ describe("the tab bar", () => {
     expect(screen.queryByText("Single report")).toBeNull();
   });
 
+  it("opens the new-report flow from the raised button, with the bar and highlight gone", async () => {
+    signInCitizen();
+    const view = renderRouter(citizenRoutes(), { initialUrl: "/citizen/alerts" });
+    await settle();
+    fireEvent.press(screen.getByLabelText("New Report"));
+    await settle();
+    expect(view.getPathname()).toBe("/citizen/new-report");
+    expect(screen.getByText("New report")).toBeTruthy();
+    expect(screen.queryByTestId("tab-highlight")).toBeNull();
+  });
+
   it("keeps the bar and the highlight on the waste calendar opened from home", async () => {
     signInCitizen();
     const view = renderRouter(citizenRoutes(), { initialUrl: "/citizen/home" });
