@@ -1,4 +1,5 @@
-import { useLocalSearchParams } from "expo-router";
+import { useFocusEffect, useLocalSearchParams } from "expo-router";
+import { useCallback } from "react";
 import { useTranslation } from "react-i18next";
 import { RefreshControl, StyleSheet, View } from "react-native";
 
@@ -8,6 +9,7 @@ import { Header, ListContainer } from "@/ui";
 
 import { NoReports, ReportCard, ReportCardLoading } from "./ReportCard";
 import { reportsPath, reportsQuery } from "./requests";
+import { takeReportsStale } from "./staleReports";
 import type { PublicReport } from "./types";
 
 /** The citizen's own reports, newest first; `status` keeps one status. */
@@ -18,6 +20,12 @@ export function ReportsScreen() {
   const reports = useInfiniteQuorvelFetch<PublicReport>(
     [reportsPath, { params: reportsQuery(filter) }],
     "public_user",
+  );
+  const { mutate } = reports;
+  useFocusEffect(
+    useCallback(() => {
+      if (takeReportsStale()) mutate();
+    }, [mutate]),
   );
   const items = (reports.data ?? []).flatMap((page) =>
     Array.isArray(page?.data) ? page.data : [],

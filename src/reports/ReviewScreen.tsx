@@ -57,6 +57,8 @@ export function ReviewScreen() {
       : null;
 
   const submit = async () => {
+    // The open window covers the screen; this also stops a second press of the same frame.
+    if (submitState[0]) return;
     setSubmittedId(null);
     submitState[1](true);
     try {

@@ -13,6 +13,7 @@ import { reportDateTime } from "./dates";
 import { placeholderGrey } from "./ReportCard";
 import { FullScreenMap, FullScreenPhoto, MapThumbnail } from "./ReportMap";
 import { reportIdOf, reportPath } from "./requests";
+import { markReportsStale } from "./staleReports";
 import { StatusChip } from "./StatusChip";
 import type { PublicReport } from "./types";
 
@@ -75,6 +76,7 @@ export function SingleReportScreen() {
     if (!record) return;
     try {
       await deletion.trigger({ id: String(record.id) });
+      markReportsStale();
       deleteState[1](false);
       router.back();
     } catch {

@@ -85,6 +85,9 @@ describe("a single report", () => {
     expect(screen.getByText("Are you sure you want to delete this report?")).toBeTruthy();
     fireEvent.press(screen.getByText("Discard"));
     await waitFor(() => expect(view.getPathname()).toBe("/citizen/reports"));
+    // The list it came from reads again and no longer shows it.
+    await waitFor(() => expect(screen.queryByTestId("report-card-4")).toBeNull());
+    expect(screen.getByTestId("report-card-5")).toBeTruthy();
     const [deletion] = backend
       .requests("/api/v1/public-reports/4")
       .filter((r) => r.method === "DELETE");
