@@ -64,6 +64,12 @@ type PointFilter = (point: DevState["collectionPoints"][number], query: Record<s
  */
 export const collectionPointFilters: Record<string, PointFilter> = {
   "filter[name]": (point, query) => byName(query["filter[name]"])(point),
+  // "north-east lat,north-east lng,south-west lat,south-west lng": the points inside a map's view.
+  "filter[bounds]": (point, query) => {
+    const [neLat, neLng, swLat, swLng] = query["filter[bounds]"].split(",").map(Number);
+    const [lng, lat] = point.coordinates.coordinates;
+    return lat <= neLat && lat >= swLat && lng <= neLng && lng >= swLng;
+  },
 };
 
 const ownerId = (owner: TokenOwner) => (owner.kind === "user" ? owner.userId : -1);
