@@ -140,6 +140,14 @@ export const journeys: Journey[] = [
         .waitFor({ state: "visible" });
       await page.screenshot({ path: "e2e/artifacts/31-reports-list.png" });
 
+      // The new report itself, pending, with its photo, note and map.
+      await page.getByTestId("report-card-100").click();
+      await waitForPath(page, "/citizen/reports/100");
+      await seeText(page, "Report #100");
+      await page.getByText("Full since Friday", { exact: true }).last().waitFor({ state: "visible" });
+      await page.getByText("Delete Report", { exact: true }).waitFor({ state: "visible" });
+      await page.screenshot({ path: "e2e/artifacts/31-reports-single.png" });
+
       // Only pending reports under the status filter.
       await page.goto(`${baseUrl}/citizen/reports?status=pending`);
       await seeText(page, "pending Reports", 15_000);

@@ -168,7 +168,7 @@ export function SingleReportScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.background },
-  scroll: { paddingBottom: 60 },
+  scroll: { paddingBottom: 120 },
   header: { position: "absolute", top: 0, left: 0, right: 0 },
   transparent: { backgroundColor: "transparent" },
   headerRoom: { height: 140, backgroundColor: theme.border },
