@@ -144,7 +144,10 @@ export const journeys: Journey[] = [
       await page.getByTestId("report-card-100").click();
       await waitForPath(page, "/citizen/reports/100");
       await seeText(page, "Report #100");
-      await page.getByText("Full since Friday", { exact: true }).last().waitFor({ state: "visible" });
+      await page
+        .getByText("Full since Friday", { exact: true })
+        .last()
+        .waitFor({ state: "visible" });
       await page.getByText("Delete Report", { exact: true }).waitFor({ state: "visible" });
       await page.screenshot({ path: "e2e/artifacts/31-reports-single.png" });
 
