@@ -1,0 +1,1 @@
+export { TripMapScreen as default } from "@/trips/TripMapScreen";
