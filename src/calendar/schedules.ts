@@ -69,13 +69,16 @@ const iconTable: [string, string][] = [
 
 export const wastebasket = "\u{1F5D1}\uFE0F";
 
+// A field of another kind than text counts as absent.
+const lower = (value: unknown) => (typeof value === "string" ? value.toLowerCase() : undefined);
+
 function iconText(schedule: WasteSchedule): string {
   return (
     firstText(
-      schedule.category?.toLowerCase(),
-      schedule.waste_category?.name?.toLowerCase(),
-      schedule.name?.toLowerCase(),
-      schedule.collection_type?.toLowerCase(),
+      lower(schedule.category),
+      lower(schedule.waste_category?.name),
+      lower(schedule.name),
+      lower(schedule.collection_type),
     ) ?? "general"
   );
 }

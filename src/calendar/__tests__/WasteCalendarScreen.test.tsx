@@ -236,6 +236,26 @@ describe("the waste calendar", () => {
   });
 });
 
+describe("answers with odd fields", () => {
+  it("draw a month whose collections carry numbers and objects where texts belong", async () => {
+    await open();
+    Object.assign(backend.state.scheduleRules[0], {
+      name: 5,
+      category: { word: "general" },
+      type: 7,
+      start_time: null,
+      end_time: null,
+      waste_category_id: null,
+    });
+    fireEvent.press(chip(1));
+    await settle(300);
+    const sunday = dayOfThisMonth(0);
+    expect(within(screen.getByTestId(`day-${sunday}`)).getByText("\u{1F5D1}\uFE0F")).toBeTruthy();
+    fireEvent.press(screen.getByTestId(`day-${sunday}`));
+    expect(alert.mock.calls[0][1]).toBe("Waste Collection\nType: Residential\nTime: N/A");
+  });
+});
+
 describe("the calendar's filters", () => {
   it("filters by type and category, sums them up, and a second press on the chip clears them", async () => {
     await open();
