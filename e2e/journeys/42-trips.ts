@@ -66,3 +66,26 @@ export const journeys: Journey[] = [
     },
   },
 ];
+
+journeys.push({
+  name: "trips: a driver reviews a finished trip's figures and stops and replays its track",
+  async run({ page, baseUrl, errors }) {
+    await signInAsDriver(page, baseUrl);
+    await page.goto(`${baseUrl}/driver/trips`);
+    await page.getByText(/^27 Feb 2025 - /).click();
+    await waitForPath(page, "/driver/trips/2", 15_000);
+    await seeText(page, "Verified by Mariyam Zeena", 15_000);
+    await seeText(page, "1.18 km");
+    await page.getByText("Stops", { exact: true }).click();
+    await seeText(page, "Artificial Beach");
+    await page.getByText("View on map", { exact: true }).click();
+    await waitForPath(page, "/driver/trips/2/map", 15_000);
+    // The single trip stays beneath in the browser's stack, with the same vehicle line.
+    await page.getByText("Compactor 1 P-4512", { exact: true }).last().waitFor({ timeout: 15_000 });
+    await page.getByTestId("replay-play").click();
+    await page.waitForTimeout(2500);
+    const width = await page.getByTestId("replay-progress").evaluate((el) => (el as HTMLElement).style.width);
+    expect(width !== "0%" && width !== "", `the replay did not move (${width})`);
+    expect(errors.length === 0, `console errors: ${errors.join(" | ")}`);
+  },
+});
