@@ -1,6 +1,6 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { Image } from "expo-image";
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { useInfiniteQuorvelFetch } from "@/api";
@@ -28,19 +28,19 @@ export function CarrierSelect({ value, onSelect, onAutoSelect, onSelectDetails, 
   const carriers = useInfiniteQuorvelFetch<Carrier>(
     ["/api/v1/carriers", { params: { sort: "-id", "filter[name]": search } }],
     "user",
-    {
-      onSuccess: (pages) => {
-        const first = pages[0]?.data?.[0];
-        if (!onAutoSelect || chosen !== undefined || typeof first?.id !== "number") return;
-        onAutoSelect(first.id);
-        onSelectDetails?.(first);
-      },
-    },
   );
   const pages = carriers.data ?? [];
   const loaded = pages.flatMap((page) => (Array.isArray(page?.data) ? page.data : []));
   const label = chosen === undefined ? undefined : loaded.find((k) => k.id === chosen)?.formatted_name;
   const last = pages[pages.length - 1];
+  const first = pages[0]?.data?.[0];
+
+  // Without a choice the first carrier is taken, also when its page was already cached.
+  useEffect(() => {
+    if (!onAutoSelect || chosen !== undefined || typeof first?.id !== "number") return;
+    onAutoSelect(first.id);
+    onSelectDetails?.(first);
+  }, [first, chosen, onAutoSelect, onSelectDetails]);
 
   return (
     <UnderlineSelect<number>

@@ -82,6 +82,19 @@ describe("creating a route", () => {
     expect(await screen.findByText("Harbour run")).toBeTruthy();
   });
 
+  it("takes the first carrier also when its page was read just before, by the single route", async () => {
+    renderRouter(routeTree(), { initialUrl: "/driver/routes" });
+    await settle();
+    fireEvent.press(screen.getByTestId("route-card-1-open"));
+    await settle();
+    fireEvent.press(screen.getAllByTestId("header-back").at(-1)!);
+    await settle();
+    fireEvent.press(screen.getByTestId("new-route"));
+    await settle();
+    fireEvent.changeText(screen.getByLabelText("Route name"), "Again");
+    expect(screen.getByText("Continue")).toBeEnabled();
+  });
+
   it("keeps the screen and the draft when the save fails, with the server's message", async () => {
     draftWith([1, 2]);
     const view = renderRouter(routeTree(), { initialUrl: "/driver/routes/create/collection-points" });
