@@ -1,4 +1,5 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
+import { useEffect, useRef } from "react";
 import { RefreshControl, StyleSheet, View } from "react-native";
 
 import { useInfiniteQuorvelFetch } from "@/api";
@@ -7,6 +8,7 @@ import { useProfileStore } from "@/stores";
 import { containerStyles, Link, ListContainer } from "@/ui";
 
 import { CollectionCard, CollectionCardLoading } from "./CollectionCard";
+import { useCollectionsChanged } from "./listRefresh";
 import { NoCollections } from "./NoCollections";
 import { collectionsPath } from "./requests";
 import type { WasteCollection } from "./types";
@@ -21,6 +23,16 @@ export function CollectionsScreen() {
   const records = (list.data ?? []).flatMap((page) => page?.data ?? []);
   const reloading = list.isValidating && !list.isLoading;
   const reload = () => void list.mutate();
+
+  // A collection deleted on a screen above must not linger in a list beneath it.
+  const changed = useCollectionsChanged((s) => s.version);
+  const seen = useRef(changed);
+  const { mutate } = list;
+  useEffect(() => {
+    if (seen.current === changed) return;
+    seen.current = changed;
+    void mutate();
+  }, [changed, mutate]);
 
   return (
     <View style={styles.screen}>

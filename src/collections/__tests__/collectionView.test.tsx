@@ -107,6 +107,18 @@ describe("the collection view", () => {
 });
 
 describe("deleting from the view", () => {
+  it("from the list's own stack ends on a list read again, without the record", async () => {
+    backend.state.wasteCollections = [record()];
+    renderRouter(collectionRoutes(), { initialUrl: "/driver/collections" });
+    fireEvent.press(await screen.findByText("05 March 2025 - 02:07 PM"));
+    await settle();
+    fireEvent.press(await screen.findByTestId("delete-collection"));
+    fireEvent.press(screen.getByText("Yes"));
+    await settle();
+    await settle();
+    expect(screen.queryByTestId("collection-card-7")).toBeNull();
+  });
+
   it("asks, keeps the dialog after a failure, and on success ends on the collections list", async () => {
     const view = renderRouter(collectionRoutes(), { initialUrl: "/driver/trips/1" });
     backend.state.wasteCollections = [record()];
@@ -126,5 +138,6 @@ describe("deleting from the view", () => {
     await settle();
     expect(backend.state.wasteCollections).toHaveLength(0);
     expect(view.getPathname()).toBe("/driver/collections");
+    expect(await screen.findByText("Sorry, you haven't submitted any collections")).toBeTruthy();
   });
 });

@@ -59,8 +59,12 @@ export function WasteCategorySelect({ value, onSelect, style }: WasteCategorySel
 
 const styles = StyleSheet.create({
   container: { borderBottomWidth: 0, justifyContent: "flex-end" },
+  // The underlined row's trigger stretches; this one keeps its round size (flex 0 collapses it in
+  // the browser).
   button: {
-    flex: 0,
+    flex: undefined,
+    flexGrow: 0,
+    flexShrink: 0,
     width: 52,
     height: 52,
     borderRadius: 26,

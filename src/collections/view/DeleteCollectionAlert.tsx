@@ -7,6 +7,7 @@ import { useQuorvelAction } from "@/api";
 import { theme } from "@/config";
 import { Modal, ModalButton, Text, type ModalState } from "@/ui";
 
+import { collectionsChanged } from "../listRefresh";
 import { collectionPath, deleteRequest } from "../requests";
 
 /** Asks before deleting; on success leaves for the collections list, whichever stack it was in. */
@@ -24,6 +25,7 @@ export function DeleteCollectionAlert({ id, state }: { id: number; state: ModalS
       return; // the failure policy has shown why; "Yes" can be pressed again
     }
     setVisible(false);
+    collectionsChanged();
     if (router.canDismiss()) router.dismissAll();
     router.push("/driver/collections");
   };
