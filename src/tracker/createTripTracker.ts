@@ -78,7 +78,8 @@ export function createTripTracker(deps: TripTrackerDeps): TripTracker {
 
   return {
     update(trip, accessToken) {
-      const next = trip && accessToken && tripIdText(trip.id) !== null ? trip : null;
+      // A trip the back-end reports as ended (stopped on another phone, say) takes no more positions.
+      const next = trip && !trip.ended_at && accessToken && tripIdText(trip.id) !== null ? trip : null;
       stopSession(next);
       if (!next || !accessToken) return;
       const started: Session = { trip: next, accessToken, heading: 0, stopped: false, timer: null };

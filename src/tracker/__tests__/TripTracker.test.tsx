@@ -180,6 +180,15 @@ describe("stopping", () => {
     expect(posts()).toHaveLength(2);
   });
 
+  it("takes no positions for a stored trip that has already ended", async () => {
+    useTripStore.getState().setTrip(tripWith({}, 1));
+    await settle();
+    useTripStore.getState().setTrip(tripWith({ ended_at: "2025-03-03T10:00:00.000000Z" }, 1));
+    await advance(5000);
+    expect(posts()).toHaveLength(1);
+    expect(notifee.cancelNotification).toHaveBeenCalledWith("trip_1");
+  });
+
   it("stops when the root shell goes", async () => {
     stopTracking();
     const shell = render(<TripTracker />);
