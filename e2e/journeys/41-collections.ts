@@ -88,7 +88,18 @@ export const journeys: Journey[] = [
       await seeText(page, "12.5 Kg");
       await seeText(page, "Male' Transfer Station");
 
-      await page.getByTestId("delete-collection").click();
+      // The edit form opens filled from the record, and leaving it changes nothing.
+      await page.getByTestId("edit-collection").click();
+      await waitForPath(page, `/driver/collections/${created.id}/edit`);
+      await seeText(page, "Edit the collection");
+      const row = page.getByTestId("collection-item-0").filter({ visible: true });
+      await row.getByText("Plastic", { exact: true }).waitFor({ timeout: 15_000 });
+      await row.getByText("12.5", { exact: true }).waitFor();
+      await page.getByTestId("facility-select").filter({ visible: true }).getByText("Male' Transfer Station").waitFor();
+      await page.getByTestId("header-back").filter({ visible: true }).first().click();
+      await waitForPath(page, `/driver/collections/${created.id}`);
+
+      await page.getByTestId("delete-collection").filter({ visible: true }).click();
       await seeText(page, "Are you sure you want to delete this collection");
       await page.getByText("Yes", { exact: true }).click();
       await waitForPath(page, "/driver/collections", 15_000);

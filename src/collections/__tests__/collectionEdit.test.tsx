@@ -81,6 +81,17 @@ describe("the edit form", () => {
     expect(view.getPathname()).toBe("/driver/collections");
   });
 
+  it("opened from the view straight after its read, fills from the answer the view holds", async () => {
+    const view = renderRouter(collectionRoutes(), { initialUrl: "/driver/collections/1" });
+    fireEvent.press(await screen.findByTestId("edit-collection"));
+    await settle();
+    expect(view.getPathname()).toBe("/driver/collections/1/edit");
+    expect(rows()).toEqual([
+      ["Organic", "120", "12.5"],
+      ["Recyclables", "", "7.5"],
+    ]);
+  });
+
   it("keeps the empty draft after a failed read", async () => {
     backend.fail("/api/v1/waste-collections/1", { status: 404, body: { message: "Not found." } });
     renderRouter(collectionRoutes(), { initialUrl: "/driver/collections/1/edit" });

@@ -37,17 +37,20 @@ function useCameraHref(variant: FormVariant): Href {
     : "/driver/collections/camera";
 }
 
-/** The edit form's record; the draft is filled from it once per visit, so that a read repeated
- * on return to the foreground never wipes changes not yet sent. */
+/**
+ * The edit form's record fills the draft once per visit: from the answer the view just read when
+ * the cache holds it (a read repeated so soon is not sent again), else from this read's answer. A
+ * read repeated later (back in the foreground) never wipes changes not yet sent.
+ */
 function useEditPrefill(collectionId: string | null, enabled: boolean) {
   const filled = useRef(false);
-  useQuorvelFetch<WasteCollection>(enabled ? [collectionPath(collectionId) ?? ""] : null, "user", {
-    onSuccess: (record) => {
-      if (filled.current || !record) return;
-      filled.current = true;
-      useCollectionStore.getState().setCollection(prefillFromCollection(record));
-    },
-  });
+  const path = collectionPath(collectionId);
+  const { data } = useQuorvelFetch<WasteCollection>(enabled && path ? [path] : null, "user");
+  useEffect(() => {
+    if (filled.current || !data) return;
+    filled.current = true;
+    useCollectionStore.getState().setCollection(prefillFromCollection(data));
+  }, [data]);
 }
 
 /** One of the three collection forms: create, edit, or create inside a running trip. */
