@@ -19,6 +19,11 @@ async function signInAsDriver(page: Page, baseUrl: string) {
   await waitForPath(page, "/driver/home", 15_000);
 }
 
+const onePixelPng = Buffer.from(
+  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==",
+  "base64",
+);
+
 /** Opens a picker's sheet and picks the row with the text. */
 async function pick(page: Page, picker: string, row: string) {
   await page.getByTestId(picker).click();
@@ -45,6 +50,18 @@ export const journeys: Journey[] = [
       await waitForPath(page, "/driver/collections/create");
       await seeText(page, "Record new collection");
 
+      // A browser without a camera: the shutter opens the file picker, and the photo joins the form.
+      await page.getByTestId("collection-camera").click();
+      await waitForPath(page, "/driver/collections/camera");
+      await seeText(page, "New Report");
+      const chooser = page.waitForEvent("filechooser");
+      await page.getByLabel("Take picture").click();
+      await (await chooser).setFiles({ name: "bins.png", mimeType: "image/png", buffer: onePixelPng });
+      await seeText(page, "Confirm Photo");
+      await page.getByText("Continue", { exact: true }).filter({ visible: true }).click();
+      await waitForPath(page, "/driver/collections/create");
+      await page.getByTestId("photo-0").waitFor({ state: "visible" });
+
       await pick(page, "facility-select", "Male' Transfer Station");
       await seeText(page, "Male' Transfer Station");
       // Nearest first: the harbour bins stand where the phone is.
@@ -70,6 +87,7 @@ export const journeys: Journey[] = [
           JSON.stringify({
             collection_from_facility_id: "2",
             collection_point_id: "1",
+            "files[]": "[file photo]",
             "waste_collection_items[0][waste_category_id]": "8",
             "waste_collection_items[0][volume]": "30",
             "waste_collection_items[0][weight]": "12.5",
@@ -86,6 +104,11 @@ export const journeys: Journey[] = [
       await waitForPath(page, `/driver/collections/${created.id}`);
       await seeText(page, "Plastic");
       await seeText(page, "12.5 Kg");
+      expect(
+        backend.collectionMedia.length === 1 && backend.collectionMedia[0].type === "image/png",
+        `photos kept: ${backend.collectionMedia.map((m) => m.type).join(", ")}`,
+      );
+      await page.getByTestId("thumbnail-0").waitFor({ state: "visible" });
       await seeText(page, "Male' Transfer Station");
 
       // The edit form opens filled from the record, and leaving it changes nothing.
