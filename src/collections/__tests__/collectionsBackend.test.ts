@@ -1,0 +1,62 @@
+import { issueToken } from "../../../dev-backend/auth";
+import { mountDevBackend } from "../../../dev-backend/testing";
+
+function setUp() {
+  const backend = mountDevBackend();
+  const token = issueToken(backend.state, { kind: "user", userId: 1 }).access_token;
+  const call = (path: string, init: RequestInit = {}) =>
+    backend.app.fetch(
+      new Request(`http://localhost/api/v1${path}`, {
+        ...init,
+        headers: { Authorization: `Bearer ${token}`, ...(init.headers ?? {}) },
+      }),
+    );
+  return { backend, call };
+}
+
+const form = (fields: Record<string, string>) => {
+  const body = new FormData();
+  for (const [name, value] of Object.entries(fields)) body.append(name, value);
+  return body;
+};
+
+describe("the dev back-end's collections", () => {
+  it("refuses a collection without items or with an unknown category, as the real one words it", async () => {
+    const { call } = setUp();
+    const empty = await call("/waste-collections", { method: "POST", body: form({ trip_id: "1" }) });
+    expect(empty.status).toBe(422);
+    expect(await empty.json()).toMatchObject({ message: "The waste collection items field is required." });
+
+    const unknown = await call("/waste-collections", {
+      method: "POST",
+      body: form({ "waste_collection_items[0][waste_category_id]": "999", "waste_collection_items[0][weight]": "-1" }),
+    });
+    expect(unknown.status).toBe(422);
+    expect(Object.keys((await unknown.json()).errors)).toEqual([
+      "waste_collection_items.0.waste_category_id",
+      "waste_collection_items.0.weight",
+    ]);
+  });
+
+  it("keeps another driver's collections out of reach and wants a driver's token", async () => {
+    const { backend, call } = setUp();
+    backend.state.wasteCollections[0].user_id = 2;
+    expect((await call("/waste-collections/1")).status).toBe(404);
+    expect((await call("/waste-collections/1", { method: "DELETE" })).status).toBe(404);
+    expect((await (await call("/waste-collections")).json()).data.map((r: { id: number }) => r.id)).toEqual([2]);
+    const citizen = issueToken(backend.state, { kind: "public_user", userId: 1 }).access_token;
+    const refused = await backend.app.fetch(
+      new Request("http://localhost/api/v1/waste-collections", { headers: { Authorization: `Bearer ${citizen}` } }),
+    );
+    expect(refused.status).toBe(401);
+  });
+
+  it("narrows the reference lists by name and pages them with a next address", async () => {
+    const { call } = setUp();
+    const facilities = await (await call("/facilities?sort=-id&filter%5Bname%5D=transfer")).json();
+    expect(facilities.data.map((f: { name: string }) => f.name)).toEqual(["Male' Transfer Station"]);
+    const points = await (await call("/collection-points?sort=-id&filter%5Bname%5D=")).json();
+    expect(points.data).toHaveLength(15);
+    expect(points.next_page_url).toBe("http://localhost/api/v1/collection-points?page=2");
+  });
+});

@@ -1,0 +1,41 @@
+import { formatCollectedAt, formatTripStart } from "../formatDate";
+import { chosenLabel } from "../pickers/pagedPicker";
+import { pointQuery } from "../pickers/PointSelect";
+import { tripMark } from "../pickers/TripSelect";
+
+describe("picker texts", () => {
+  it.each([
+    [{ ended_at: "2025-03-05T10:00:00Z", paused_at: "2025-03-05T09:00:00Z" }, ""],
+    [{ ended_at: null, paused_at: "2025-03-05T09:00:00Z" }, "(Paused)"],
+    [{ ended_at: null, paused_at: null }, "(Ongoing)"],
+  ])("a trip %j is marked %j", (trip, mark) => {
+    expect(tripMark(trip)).toBe(mark);
+  });
+
+  it("shows a chosen record only for the very same number among the loaded ones", () => {
+    const records = [{ id: 7, name: "Seven" }];
+    const name = (r: { name: string }) => r.name;
+    expect(chosenLabel(records, 7, name)).toBe("Seven");
+    expect(chosenLabel(records, "7" as unknown as number, name)).toBeUndefined();
+    expect(chosenLabel(records, 8, name)).toBeUndefined();
+    expect(chosenLabel(records, NaN, name)).toBeUndefined();
+  });
+
+  it("formats dates in local time with English names", () => {
+    expect(formatTripStart("2025-03-05T14:07:00")).toBe("5 March 2025 - 14:07");
+    expect(formatCollectedAt("2025-03-05T14:07:00")).toBe("05 March 2025 - 02:07 PM");
+    expect(formatCollectedAt("not a date")).toBe("");
+  });
+
+  it("orders the points query: the caller's filter first, then the position or the id order", () => {
+    const position = { latitude: 4.17, longitude: 73.5 };
+    expect(Object.keys(pointQuery({ "filter[trip]": "3" }, position, "x"))).toEqual([
+      "filter[trip]",
+      "lat",
+      "lng",
+      "sort",
+      "filter[name]",
+    ]);
+    expect(pointQuery(undefined, null, "")).toEqual({ sort: "-id", "filter[name]": "" });
+  });
+});
