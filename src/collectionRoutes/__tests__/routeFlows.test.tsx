@@ -120,6 +120,31 @@ describe("creating a route", () => {
   });
 });
 
+describe("the carrier picker", () => {
+  it("keeps the choice through a search that leaves it out, showing the placeholder meanwhile", async () => {
+    renderRouter(routeTree(), { initialUrl: "/driver/routes/create" });
+    await settle();
+    const picker = () => within(screen.getByTestId("carrier-select"));
+    expect(picker().getByText("Pickup 3 (P-7730)")).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText("Search"), "Compactor");
+    await settle();
+    expect(backend.requests("/api/v1/carriers").at(-1)?.query).toEqual({ sort: "-id", "filter[name]": "Compactor" });
+    expect(picker().getByText("Choose carrier")).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText("Route name"), "Loop");
+    expect(screen.getByText("Continue")).toBeEnabled();
+    fireEvent.press(screen.getByText("Compactor 1 (P-4512)"));
+    expect(picker().getByText("Compactor 1 (P-4512)")).toBeTruthy();
+  });
+
+  it("leaves the carrier unset when there are none, so Continue stays disabled", async () => {
+    backend.state.carriers = [];
+    renderRouter(routeTree(), { initialUrl: "/driver/routes/create" });
+    await settle();
+    fireEvent.changeText(screen.getByLabelText("Route name"), "Loop");
+    expect(screen.getByText("Continue")).toBeDisabled();
+  });
+});
+
 describe("editing a route", () => {
   it("loads the route's name, carrier and stops, and saves the reordered stops by PATCH", async () => {
     const view = renderRouter(routeTree(), { initialUrl: "/driver/routes/1/edit" });
