@@ -3,15 +3,16 @@ import { cors } from "hono/cors";
 
 import { bearer } from "./auth";
 import { authRoutes } from "./routes/auth";
-import { collectionRoutesRoutes } from "./routes/collectionRoutes";
 import { citizenRoutes } from "./routes/citizen";
+import { collectionRoutesRoutes } from "./routes/collectionRoutes";
 import { collectionsRoutes } from "./routes/collections";
+import { calendarRoutes } from "./routes/calendar";
 import { driverRoutes } from "./routes/driver";
 import { islandsRoutes } from "./routes/islands";
 import { oauthRoutes } from "./routes/oauth";
+import { reportsRoutes } from "./routes/reports";
 import { pagesRoutes } from "./routes/pages";
 import { profileRoutes } from "./routes/profile";
-import { reportsRoutes } from "./routes/reports";
 import { settingsRoutes } from "./routes/settings";
 import { startupRoutes } from "./routes/startup";
 import { tripsRoutes } from "./routes/trips";
@@ -74,9 +75,10 @@ export function createDevBackend(state: DevState = createState()) {
   api.route("/", collectionRoutesRoutes(state));
   api.route("/", driverRoutes(state));
   api.route("/", islandsRoutes(state));
-  api.route("/", collectionsRoutes(state));
   api.route("/", pagesRoutes(state));
   api.route("/", profileRoutes(state));
+  api.route("/", collectionsRoutes(state));
+  api.route("/", calendarRoutes(state));
   api.route("/", reportsRoutes(state));
   app.route("/api/v1", api);
 

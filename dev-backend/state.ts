@@ -1,7 +1,11 @@
 import { devClients } from "./clients";
 import { createCollectionRoutesState } from "./seed/collectionRoutes";
+import { seedFavoriteIslands, seedScheduleRules, seedWasteCategories } from "./seed/calendar";
+import { createDriverState } from "./routes/driver";
+import { createReportsState } from "./routes/reports";
 import { seedAtolls, seedIslands } from "./seed/islands";
 import { seedNotifications } from "./seed/notifications";
+import { seedPlaces, seedReportCategories, seedReports } from "./seed/reports";
 import { createProfileState } from "./seed/profile";
 import { seedCountries, seedSetting, seedSettingsFailure } from "./seed/settings";
 import { createCollectionsState } from "./seed/collections";
@@ -36,6 +40,7 @@ export function createState() {
     ...createTripsState(),
     ...createCollectionRoutesState(),
     ...createCollectionsState(),
+    ...createDriverState(),
     ...createProfileState(),
     publicUsers: structuredClone(seedPublicUsers),
     users: structuredClone(seedStaffUsers),
@@ -48,6 +53,14 @@ export function createState() {
     atolls: structuredClone(seedAtolls),
     islands: structuredClone(seedIslands),
     notifications: seedNotifications(),
+    /** Favourite island ids by citizen id, in the order they were added. */
+    favoriteIslands: structuredClone(seedFavoriteIslands),
+    wasteCategories: structuredClone(seedWasteCategories),
+    scheduleRules: structuredClone(seedScheduleRules),
+    reportCategories: structuredClone(seedReportCategories),
+    reports: seedReports(),
+    places: structuredClone(seedPlaces),
+    ...createReportsState(),
   };
 }
 
