@@ -26,7 +26,9 @@ async function readBody(request: Request): Promise<unknown> {
     if (type.includes("application/json")) return await request.clone().json();
     if (type.includes("multipart/form-data")) {
       // React Native's FormData typing lacks the iterator the runtime has.
-      const form = (await request.clone().formData()) as unknown as Iterable<[string, string | File]>;
+      const form = (await request.clone().formData()) as unknown as Iterable<
+        [string, string | File]
+      >;
       const fields: Record<string, string> = {};
       for (const [key, value] of form) {
         fields[key] = typeof value === "string" ? value : `[file ${value.name || "blob"}]`;

@@ -13,9 +13,7 @@ import { createTripsState } from "./seed/trips";
 import { seedPublicUsers, seedStaffUsers, type Verification } from "./seed/users";
 
 export type TokenOwner =
-  | { kind: "client" }
-  | { kind: "user"; userId: number }
-  | { kind: "public_user"; userId: number };
+  { kind: "client" } | { kind: "user"; userId: number } | { kind: "public_user"; userId: number };
 
 export type RecordedRequest = {
   method: string;
