@@ -4,6 +4,7 @@ import { requireToken, bearer } from "../auth";
 import { devVerificationCode, type Verification } from "../seed/users";
 import type { DevState, TokenOwner } from "../state";
 import { invalid, type Errors } from "../validation";
+import { picture } from "../pictures";
 
 const expiresIn = 300;
 const resendInterval = 60;
@@ -99,7 +100,7 @@ export function profileRoutes(state: DevState) {
     if (!file || typeof file === "string") {
       return c.json(invalid({ avatar: ["The avatar field is required."] }), 422);
     }
-    const avatar = `https://images.tidora.example/avatars/${userId}-${Date.now()}.jpg`;
+    const avatar = picture(`avatar-${userId}-${Date.now()}`, 8, 8);
     state.profileExtras.set(userId, { ...(state.profileExtras.get(userId) ?? {}), avatar });
     return c.json({ success: true, avatar });
   });

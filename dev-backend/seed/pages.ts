@@ -1,5 +1,7 @@
 // Content pages the service publishes, with where each is listed.
 
+import { picture } from "../pictures";
+
 export type SeedPage = {
   id: number;
   title: string;
@@ -10,7 +12,7 @@ export type SeedPage = {
   blocks: { id: string; type: string; data: Record<string, unknown> }[];
 };
 
-const image = (name: string) => `https://images.tidora.example/pages/${name}.jpg`;
+const image = (name: string) => picture(`page-${name}`);
 
 export const seedPages: SeedPage[] = [
   {

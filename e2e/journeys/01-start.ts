@@ -15,7 +15,19 @@ export const journeys: Journey[] = [
       await page.goto(baseUrl);
       const splash = page.getByTestId("splash");
       await splash.waitFor({ state: "visible", timeout: 15_000 });
-      const colour = await splash.evaluate((el) => getComputedStyle(el).backgroundColor);
+      // The shell's splash picture hands over to the splash screen's own, so read whichever is up.
+      const colour = await page
+        .waitForFunction(
+          () => {
+            const shown = document.querySelector('[data-testid="splash"]');
+            const colour = shown ? getComputedStyle(shown).backgroundColor : "";
+            return colour === "rgb(47, 186, 103)" ? colour : false;
+          },
+          undefined,
+          { timeout: 5_000 },
+        )
+        .then((found) => found.jsonValue())
+        .catch(() => "not the primary colour");
       expect(colour === "rgb(47, 186, 103)", `first screen background is ${colour}`);
       const box = await splash.boundingBox();
       expect(box && box.width >= 380 && box.height >= 800, "first screen does not fill the phone");

@@ -77,7 +77,7 @@ describe("the citizen's personal information", () => {
     expect(upload.query).toEqual({ _method: "PATCH" });
     expect(upload.headers["content-type"]).toMatch(/^multipart\/form-data/);
     expect(Object.keys(upload.body as object)).toEqual(["avatar"]);
-    expect(citizen().avatar).toMatch(/^https:\/\/images\.tidora\.example\/avatars\//);
+    expect(citizen().avatar).toMatch(/^data:image\/png;base64,/);
     expect(showToast).toHaveBeenCalledWith("Your photo uploaded successfully.");
   });
 
