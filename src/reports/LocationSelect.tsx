@@ -8,11 +8,17 @@ import { getLastKnownPosition, requestLocationPermission } from "@/platform/loca
 import { Input, Menu, Text } from "@/ui";
 
 import { placesPath, placesQuery } from "./requests";
-import type { PlacesAnswer } from "./types";
+import type { Place, PlacesAnswer } from "./types";
 
 export type PickedPlace = { lat: number; lng: number; name: string };
 
 const lightGrey = "#C7C7C7";
+
+// A result without a name or a numeric position is left out rather than breaking the list.
+const usable = (place: Place | null | undefined): place is Place =>
+  typeof place?.name === "string" &&
+  Number.isFinite(place.geometry?.location?.lat) &&
+  Number.isFinite(place.geometry?.location?.lng);
 
 /** Searches the back-end's places near the device as the citizen types. */
 export function LocationSelect({ onPick }: { onPick: (place: PickedPlace) => void }) {
@@ -39,7 +45,7 @@ export function LocationSelect({ onPick }: { onPick: (place: PickedPlace) => voi
     [placesPath, { params: placesQuery(keyword, position) }],
     "public_user",
   );
-  const results = Array.isArray(places.data?.results) ? places.data.results : null;
+  const results = Array.isArray(places.data?.results) ? places.data.results.filter(usable) : null;
 
   return (
     <View style={styles.select}>

@@ -237,6 +237,15 @@ describe("the place step", () => {
       location: "4.2105,73.54",
     });
   });
+  it("leaves out a place without a position instead of breaking the list", async () => {
+    backend.state.places.push({ name: "Sultan Ghost", lat: null, lng: null } as never);
+    const view = renderRouter(reportRoutes(), { initialUrl: "/citizen/new-report" });
+    await toMap(view);
+    press("Search location...");
+    fireEvent.changeText(await screen.findByLabelText("Search location"), "Sultan");
+    expect(await screen.findByText("Sultan Park")).toBeTruthy();
+    expect(screen.queryByText("Sultan Ghost")).toBeNull();
+  });
 });
 
 describe("the category and note steps", () => {
