@@ -15,7 +15,9 @@ export function TripReviewMap({ stops, carrier }: { stops: FormattedRouteStop[] 
   const plan = useQuorvelAction<RoutePlan, RoutePlanRequest>(["/api/v1/routes", { method: "POST" }], "user");
   const { trigger } = plan;
   const placed = (stops ?? []).filter((s) => isLngLat(s.coordinates?.coordinates));
-  const ids = useMemo(() => (stops === null ? null : stops.map((s) => s.collection_point_id)), [stops]);
+  // The stop list as a value, so a list that is rebuilt with the same points plans nothing new.
+  const idsKey = stops === null ? null : JSON.stringify(stops.map((s) => s.collection_point_id ?? null));
+  const ids = useMemo(() => (idsKey === null ? null : (JSON.parse(idsKey) as (number | null)[])), [idsKey]);
 
   // Planned once the route has arrived and a carrier is known, again when either changes.
   useEffect(() => {

@@ -1,6 +1,7 @@
 import { fireEvent, renderRouter, screen } from "expo-router/testing-library";
 import { Text } from "react-native";
 
+import { renderWithApi } from "@/api/testing";
 import { useRouteStore } from "@/collectionRoutes/useRouteStore";
 import { initI18n } from "@/i18n";
 import * as createLayout from "@/routes/driver/trips/create/_layout";
@@ -10,6 +11,7 @@ import { useTripStore } from "@/stores";
 
 import { settle, startTrips, tripRoutes } from "../testing";
 import { furtherStopsText } from "../RouteSelect";
+import { TripReviewMap } from "../TripReviewMap";
 
 jest.mock("@/platform/map", () => require("../testing").mapStandIn());
 jest.mock("@gorhom/bottom-sheet", () => ({ __esModule: true, ...jest.requireActual("@gorhom/bottom-sheet/mock") }));
@@ -113,6 +115,15 @@ describe("trip creation", () => {
     const started = useTripStore.getState().trip;
     expect(started).toMatchObject({ collection_route_id: 1, carrier: { id: 1 } });
     expect(next.getPathname()).toBe(`/driver/trips/${started!.id}/status`);
+  });
+
+  it("plans a stop list handed over again with the same points only once", async () => {
+    const backend = startTrips();
+    const view = renderWithApi(<TripReviewMap stops={[]} carrier="1" />);
+    await settle();
+    view.rerender(<TripReviewMap stops={[]} carrier="1" />);
+    await settle();
+    expect(backend.requests("/api/v1/routes")).toHaveLength(1);
   });
 
   it("stays on the review when the start is refused", async () => {
