@@ -43,7 +43,11 @@ export function StatusSingleTripScreen() {
       // Stopping the tracker first, so no tick writes the track again after it is removed.
       setTrip(null);
       if (router.canDismiss()) router.dismissAll();
-      await trackLine.clear();
+      try {
+        await trackLine.clear();
+      } catch {
+        // the trip has ended all the same; a track left behind is replaced by the next trip's
+      }
       router.replace("/driver/trips");
       return;
     }

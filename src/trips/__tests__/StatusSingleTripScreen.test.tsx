@@ -125,6 +125,20 @@ describe("the trip status screen", () => {
     expect(view.getPathname()).toBe("/driver/trips");
   });
 
+  it("still leaves for the trips list when the stored track cannot be removed", async () => {
+    startTrips({ trip: 1 });
+    const clear = jest.spyOn(trackLine, "clear").mockRejectedValueOnce(new Error("storage full"));
+    const view = await open("/driver/trips/1/status?stop_trip=true");
+    await settle();
+    fireEvent.changeText(screen.getByTestId("fuel-input"), "25");
+    fireEvent.press(screen.getByTestId("confirm-stop-trip"));
+    await settle();
+    expect(clear).toHaveBeenCalled();
+    expect(useTripStore.getState().trip).toBeNull();
+    expect(view.getPathname()).toBe("/driver/trips");
+    clear.mockRestore();
+  });
+
   it("keeps the typed fuel when the dialog is closed and opened again", async () => {
     startTrips({ trip: 1 });
     await open();
