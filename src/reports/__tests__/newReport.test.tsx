@@ -142,37 +142,39 @@ it("takes one report from the photo to the list: form parts in order, the new id
   expect(view.getPathname()).toBe("/citizen/reports");
 });
 
-it("keeps the review and its draft after a failed submission, and sends the same form again", async () => {
-  const view = renderRouter(reportRoutes(), { initialUrl: "/citizen/new-report" });
-  await toReview(view);
-  backend.fail(
-    "/api/v1/public-reports",
-    { status: 500, body: { message: "Server busy" } },
-    { method: "POST" },
-  );
-  const before = draft();
-  press("Submit");
-  expect(await screen.findByText("Server busy")).toBeTruthy();
-  expect(screen.queryByText("Submitting your report...")).toBeNull();
-  expect(view.getPathname()).toBe("/citizen/new-report/review");
-  expect(draft()).toEqual(before);
+it.each([
+  ["a refused submission", { status: 500, body: { message: "Server busy" } }, "Server busy"],
+  ["a lost connection", { kind: "no-answer" }, null],
+] as const)(
+  "keeps the review and its draft after %s, and sends the same form again",
+  async (_, failure, told) => {
+    const view = renderRouter(reportRoutes(), { initialUrl: "/citizen/new-report" });
+    await toReview(view);
+    backend.fail("/api/v1/public-reports", failure, { method: "POST" });
+    const before = draft();
+    press("Submit");
+    if (told) expect(await screen.findByText(told)).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText("Submitting your report...")).toBeNull());
+    expect(view.getPathname()).toBe("/citizen/new-report/review");
+    expect(draft()).toEqual(before);
 
-  press("Submit");
-  expect(await screen.findByText("Report Submitted")).toBeTruthy();
-  // The refused attempt never reached the back-end; the second one carries the same draft.
-  const posts = backend.requests("/api/v1/public-reports").filter((r) => r.method === "POST");
-  expect(posts).toHaveLength(1);
-  expect(jest.mocked(appendFile).mock.calls.map((call) => call[2])).toEqual([
-    expect.objectContaining({ uri: "file:///cache/Camera/shot.jpg" }),
-    expect.objectContaining({ uri: "file:///cache/Camera/shot.jpg" }),
-  ]);
-  // An empty note goes as an empty part.
-  expect(posts[0].body).toMatchObject({
-    public_report_category: "3",
-    description: "",
-    lat: "4.2105",
-  });
-});
+    press("Submit");
+    expect(await screen.findByText("Report Submitted")).toBeTruthy();
+    // The refused attempt never reached the back-end; the second one carries the same draft.
+    const posts = backend.requests("/api/v1/public-reports").filter((r) => r.method === "POST");
+    expect(posts).toHaveLength(1);
+    expect(jest.mocked(appendFile).mock.calls.map((call) => call[2])).toEqual([
+      expect.objectContaining({ uri: "file:///cache/Camera/shot.jpg" }),
+      expect.objectContaining({ uri: "file:///cache/Camera/shot.jpg" }),
+    ]);
+    // An empty note goes as an empty part.
+    expect(posts[0].body).toMatchObject({
+      public_report_category: "3",
+      description: "",
+      lat: "4.2105",
+    });
+  },
+);
 
 it("discards from the review to the citizen home", async () => {
   const view = renderRouter(reportRoutes(), { initialUrl: "/citizen/new-report" });
