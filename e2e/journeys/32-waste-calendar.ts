@@ -38,7 +38,7 @@ export const journeys: Journey[] = [
     name: "waste calendar: a citizen picks an island, sees its month with the legend and marks it favourite",
     async run({ page, baseUrl, backend, errors }) {
       await signInAsCitizen(page, baseUrl);
-      await page.goto(`${baseUrl}/citizen/waste-calendar`);
+      await page.getByText("Waste Collection Schedule", { exact: true }).click();
       await waitForPath(page, "/citizen/waste-calendar");
 
       await seeText(page, "Waste Schedule Calendar", 15_000);
@@ -74,6 +74,19 @@ export const journeys: Journey[] = [
         .locator(`[data-testid="day-${key}"]`)
         .getByText("\u267B\uFE0F", { exact: true })
         .waitFor();
+
+      // The month's last row scrolls clear of the tab bar, which stays up on this screen.
+      const weeks = page.locator('[data-testid^="day-"]');
+      const lastDay = weeks.last();
+      await lastDay.scrollIntoViewIfNeeded();
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(300);
+      const dayBox = await lastDay.boundingBox();
+      const barBox = await page.getByRole("tab").first().boundingBox();
+      expect(
+        dayBox && barBox && dayBox.y + dayBox.height <= barBox.y,
+        `the last day (${JSON.stringify(dayBox)}) lies under the tab bar (${JSON.stringify(barBox)})`,
+      );
 
       // The browser's own dialog stands in for the native alert; it can open before the click ends.
       const message = new Promise<string>((resolve) => {
