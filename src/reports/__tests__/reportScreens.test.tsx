@@ -140,6 +140,22 @@ describe("a single report", () => {
     ]);
   });
 
+  it("opens the map and the photo full screen and closes each with its chevron", async () => {
+    const report = backend.state.reports.find((r) => r.id === 4)!;
+    report.photo_id = 4;
+    backend.state.reportPhotos.set(4, { bytes: new ArrayBuffer(1), type: "image/png" });
+    renderRouter(reportRoutes(), { initialUrl: "/citizen/reports/4" });
+    fireEvent.press(await screen.findByTestId("map-thumbnail"));
+    await waitFor(() => expect(screen.getAllByTestId("report-map")).toHaveLength(2));
+    fireEvent.press(screen.getByLabelText("Close"));
+    await waitFor(() => expect(screen.getAllByTestId("report-map")).toHaveLength(1));
+
+    fireEvent.press(screen.getByLabelText("Open photo"));
+    expect(await screen.findByTestId("full-photo")).toBeTruthy();
+    fireEvent.press(screen.getByLabelText("Close"));
+    await waitFor(() => expect(screen.queryByTestId("full-photo")).toBeNull());
+  });
+
   it.each(["abc", "1%2F..%2Fusers"])(
     "sends nothing for the id %s and shows the empty page",
     async (id) => {
