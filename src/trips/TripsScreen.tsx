@@ -33,7 +33,7 @@ export function TripsScreen() {
   let footer = null;
   if (isLoading || isValidating) {
     footer = (
-      <View style={[trips.length > 0 && styles.gap, styles.skeletons]}>
+      <View style={[trips.length > 0 && styles.underRows, styles.skeletons]}>
         <TripCardLoading />
         <TripCardLoading />
       </View>
@@ -76,6 +76,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.background },
   content: { flexGrow: 1, paddingBottom: 96 },
   gap: { height: 20 },
+  underRows: { marginTop: 20 },
   header: { marginBottom: 20 },
   skeletons: { gap: 20 },
   footer: { flexGrow: 1 },
