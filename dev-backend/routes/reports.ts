@@ -45,7 +45,10 @@ function presentReport(state: DevState, c: Context, report: SeedReport) {
         }
       : null,
     description: report.description,
-    coordinates: { type: "Point", coordinates: [report.lng, report.lat] },
+    coordinates:
+      report.lat === null || report.lng === null
+        ? null
+        : { type: "Point", coordinates: [report.lng, report.lat] },
     remarks: report.remarks,
     resolved_at: report.resolved_at,
     created_at: report.created_at,

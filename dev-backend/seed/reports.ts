@@ -7,8 +7,9 @@ export type SeedReport = {
   public_report_category_id: number | null;
   island_id: number | null;
   description: string;
-  lat: number;
-  lng: number;
+  /** Both null for a report sent without a position. */
+  lat: number | null;
+  lng: number | null;
   created_at: string;
   resolved_at: string | null;
   remarks: string | null;

@@ -132,12 +132,15 @@ describe("a single report", () => {
   it("prefers the first media item's photo and shows none of the map without coordinates", async () => {
     const report = backend.state.reports.find((r) => r.id === 2)!;
     report.photo_id = 2;
+    report.lat = report.lng = null;
     backend.state.reportPhotos.set(2, { bytes: new ArrayBuffer(1), type: "image/png" });
     renderRouter(reportRoutes(), { initialUrl: "/citizen/reports/2" });
     const photo = await screen.findByTestId("report-photo");
     expect(photo.props.source).toEqual([
       expect.objectContaining({ uri: expect.stringContaining("/public-report-photos/2") }),
     ]);
+    expect(screen.getByText("Report #2")).toBeTruthy();
+    expect(screen.queryByTestId("map-thumbnail")).toBeNull();
   });
 
   it("opens the map and the photo full screen and closes each with its chevron", async () => {
