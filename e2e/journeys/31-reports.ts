@@ -106,6 +106,8 @@ export const journeys: Journey[] = [
         page,
         "Thank you, we have received your report. Your report reference number is #100",
       );
+      // After the window's fade, so the picture shows where it settles.
+      await page.waitForTimeout(600);
       await page.screenshot({ path: "e2e/artifacts/31-reports-submitted.png" });
 
       const post = backend.requests.find(
