@@ -78,8 +78,10 @@ export const journeys: Journey[] = [
       // The month's last row scrolls clear of the tab bar, which stays up on this screen.
       const weeks = page.locator('[data-testid^="day-"]');
       const lastDay = weeks.last();
-      await lastDay.scrollIntoViewIfNeeded();
-      await page.mouse.wheel(0, 2000);
+      // The picker's sheet has gone, so the wheel reaches the calendar's own scroll view.
+      await page.getByLabel("Bottom sheet backdrop").waitFor({ state: "detached" });
+      await page.mouse.move(195, 400);
+      await page.mouse.wheel(0, 3000);
       await page.waitForTimeout(300);
       const dayBox = await lastDay.boundingBox();
       const barBox = await page.getByRole("tab").first().boundingBox();
