@@ -119,7 +119,8 @@ const styles = StyleSheet.create({
   label: { textAlign: "center", marginTop: 8 },
   row: { flexDirection: "row", alignItems: "center", gap: 12, marginBottom: 12 },
   field: { flex: 1 },
-  input: { textAlign: "center" },
+  // The browser gives a text field a width of its own; it must fit between the two buttons.
+  input: { textAlign: "center", width: "100%", minWidth: 0 },
   actions: { flexDirection: "row", gap: 11, marginTop: 16 },
   action: { flex: 1 },
 });
