@@ -1,8 +1,9 @@
 import { deflateSync } from "node:zlib";
 
 // Seeded pictures are drawn here, so the development back-end works on a machine without internet.
+// Kept apart from the primary green, so a picture stands out on the app's green bands.
 const palette = [
-  [47, 186, 103],
+  [31, 111, 139],
   [109, 190, 248],
   [255, 185, 0],
   [215, 94, 94],
