@@ -71,6 +71,17 @@ describe("the trip status screen", () => {
     expect(position).not.toHaveBeenCalled();
   });
 
+  it("opens on the default place when no fix comes in time, so the trip can still be stopped", async () => {
+    startTrips({ trip: 1 });
+    position.mockReturnValue(new Promise(() => {}));
+    await open();
+    await settle();
+    expect(screen.getByText("Loading...")).toBeTruthy();
+    await settle(5000);
+    expect(screen.getByTestId("trip-status-map")).toBeTruthy();
+    expect(screen.getByTestId("open-stop-trip")).toBeTruthy();
+  });
+
   it("pauses and restarts, merging each answer into the stored trip", async () => {
     const backend = startTrips({ trip: 1 });
     await open();
