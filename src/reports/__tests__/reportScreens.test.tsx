@@ -1,6 +1,8 @@
-import { fireEvent, renderRouter, screen, waitFor, within } from "expo-router/testing-library";
+import { act, fireEvent, renderRouter, screen, waitFor, within } from "expo-router/testing-library";
+import { RefreshControl } from "react-native";
 
 import type { MountedDevBackend } from "../../../dev-backend/testing";
+import { setHttpAdapter } from "@/api/http";
 import { initI18n } from "@/i18n";
 
 import { reportRoutes, settle, startCitizen } from "../testing";
@@ -58,6 +60,28 @@ describe("the reports list", () => {
     renderRouter(reportRoutes(), { initialUrl: "/citizen/reports?status=resolved" });
     expect(await screen.findByText("Sorry, you haven't submitted any reports")).toBeTruthy();
     expect(screen.queryByTestId("report-card-loading")).toBeNull();
+  });
+
+  it("keeps the cards on a pull and shows two skeleton cards below them until the answer", async () => {
+    renderRouter(reportRoutes(), { initialUrl: "/citizen/reports" });
+    await screen.findByTestId("report-card-5");
+    await settle();
+    // The re-read's answer is held back until the skeletons were seen.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    setHttpAdapter(async (config) => {
+      await held;
+      return backend.adapter(config);
+    });
+    act(() => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    expect(await screen.findAllByTestId("report-card-loading")).toHaveLength(2);
+    expect(cardIds()).toHaveLength(5);
+    release();
+    await waitFor(() => expect(screen.queryByTestId("report-card-loading")).toBeNull());
+    expect(cardIds()).toHaveLength(5);
+    expect(listReads().filter((r) => r.method === "GET")).toHaveLength(2);
   });
 
   it("opens a report from its card and comes back to the list without reading it again", async () => {
