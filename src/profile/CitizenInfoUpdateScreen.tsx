@@ -74,10 +74,10 @@ export function CitizenInfoUpdateScreen() {
 
   const submit = async () => {
     try {
+      // Any success saves: an answer without a record only leaves the stored profile as it was.
       const answer = await save.trigger({ email, name });
-      if (!answer) return;
       showToast(t("profile.changes_saved"));
-      const merged = mergeProfile(citizenProfile(), answer.data);
+      const merged = mergeProfile(citizenProfile(), answer?.data);
       if (merged) useProfileStore.getState().setProfile(merged);
       if (router.canGoBack()) router.back();
     } catch {

@@ -1,8 +1,9 @@
-import { fireEvent, renderRouter, screen } from "expo-router/testing-library";
+import { act, fireEvent, renderRouter, screen } from "expo-router/testing-library";
 
 import type { MountedDevBackend } from "../../../dev-backend/testing";
+import { setHttpAdapter } from "@/api";
 import { settle } from "@/auth/testing";
-import { initI18n } from "@/i18n";
+import { i18n, initI18n, useLanguageStore } from "@/i18n";
 import { pickImage } from "@/platform/camera";
 import { useProfileStore } from "@/stores";
 import { showToast } from "@/ui/toast";
@@ -58,6 +59,20 @@ describe("the citizen's personal information", () => {
     expect(screen.getByText("Aishath Shifana Ali")).toBeTruthy();
   });
 
+  it("saves an unchanged form and goes back also when the answer carries no record", async () => {
+    setHttpAdapter(async (config) =>
+      config.method?.toUpperCase() === "PATCH"
+        ? { data: "", status: 204, statusText: "No Content", headers: {}, config }
+        : backend.adapter(config),
+    );
+    const view = await openInfo();
+    fireEvent.press(screen.getByText("Update"));
+    await settle();
+    expect(showToast).toHaveBeenCalledWith("Your changes saved successfully.");
+    expect(citizen().name).toBe("Aishath Shifana");
+    expect(view.getPathname()).toBe("/citizen/profile");
+  });
+
   it("stays with the typed texts and the stored profile when the save is refused", async () => {
     const view = await openInfo();
     fireEvent.changeText(screen.getByLabelText("Full Name"), "");
@@ -103,7 +118,7 @@ describe("the citizen's personal information", () => {
 
 describe("the change of phone number", () => {
   const toVerify = async () => {
-    await openInfo();
+    const view = await openInfo();
     fireEvent.press(screen.getByLabelText("Change mobile number"));
     await settle();
     expect(screen.getByText("What’s your number?")).toBeTruthy();
@@ -111,11 +126,12 @@ describe("the change of phone number", () => {
     fireEvent.changeText(screen.getByLabelText("Phone number"), "7779999");
     fireEvent.press(screen.getByText("Send OTP"));
     await settle();
+    return view;
   };
   const cells = () => screen.getByLabelText("One-Time Password");
 
   it("asks for a code for the new number, confirms it and shows the new number after Continue", async () => {
-    await toVerify();
+    const view = await toVerify();
     const [request] = backend.requests("/api/v1/mobile-verification/update");
     expect(request).toMatchObject({ tokenKind: "public_user", body: { country_code: "960", number: "7779999" } });
     expect(Object.keys(request.body as object)).toEqual(["country_code", "number"]);
@@ -132,7 +148,43 @@ describe("the change of phone number", () => {
     expect(screen.getByText("OTP Verified")).toBeTruthy();
     fireEvent.press(screen.getByText("Continue"));
     await settle();
+    expect(view.getPathname()).toBe("/citizen/profile/personal-info");
     expect(screen.getByDisplayValue("+960 7779999")).toBeTruthy();
+  });
+
+  it("sends a resent code's new id with the next confirmation, and no dialling code", async () => {
+    // Codes that may be sent again at once, so the resend link is live.
+    setHttpAdapter(async (config) => {
+      const answer = await backend.adapter(config);
+      const isCodeRequest = /mobile-verification\/update$/.test(config.url ?? "") && !config.params?._method;
+      return isCodeRequest ? { ...answer, data: { ...answer.data, resend_interval: 0 } } : answer;
+    });
+    await toVerify();
+    fireEvent.press(screen.getByText("Resend OTP"));
+    await settle();
+    fireEvent.changeText(cells(), "123456");
+    fireEvent.press(screen.getByText("Verify"));
+    await settle();
+    const [, resent, confirm] = backend.requests("/api/v1/mobile-verification/update");
+    expect(resent).toMatchObject({ tokenKind: "public_user", body: { country_code: "960", number: "7779999" } });
+    expect(confirm.body).toEqual({ number: "7779999", verification_code: "123456", verification_code_id: "2" });
+    expect(screen.getByText("OTP Verified")).toBeTruthy();
+  });
+
+  it("labels only the verified dialog's button in Dhivehi", async () => {
+    await toVerify();
+    await act(() => useLanguageStore.getState().setLanguage("dv"));
+    try {
+      expect(screen.getByText("Verify")).toBeTruthy();
+      fireEvent.changeText(cells(), "123456");
+      fireEvent.press(screen.getByText("Verify"));
+      await settle();
+      expect(screen.getByText("OTP Verified")).toBeTruthy();
+      expect(screen.getByText(i18n.getFixedT("dv", "citizen")("reports.continue"))).toBeTruthy();
+      expect(screen.queryByText("Continue")).toBeNull();
+    } finally {
+      await act(() => useLanguageStore.getState().setLanguage("en"));
+    }
   });
 
   it("opens the invalid dialog at each wrong code with the fixed text", async () => {

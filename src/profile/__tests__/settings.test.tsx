@@ -143,6 +143,29 @@ describe("account deletion", () => {
     expect(screen.getByText("Sure")).toBeTruthy();
   });
 
+  it("closes on a backdrop tap while the deletion runs, and its answer without a message still signs out", async () => {
+    let answer: () => void = () => {};
+    setHttpAdapter(async (config) =>
+      config.method?.toUpperCase() === "DELETE"
+        ? new Promise((resolve) => {
+            answer = () => resolve({ data: {}, status: 200, statusText: "OK", headers: {}, config });
+          })
+        : backend.adapter(config),
+    );
+    renderRouter(profileRoutes(), { initialUrl: "/citizen/profile/setting" });
+    fireEvent.press(screen.getByText("Delete Account"));
+    fireEvent.press(screen.getByText("Sure"));
+    await settle();
+    fireEvent.press(screen.getByTestId("modal-backdrop"));
+    await settle();
+    expect(screen.queryByText("Sure")).toBeNull();
+    expect(useTokenStore.getState().publicUserToken).not.toBeNull();
+    await act(async () => answer());
+    await settle();
+    expect(showToast).toHaveBeenCalledWith("");
+    expect(useTokenStore.getState().publicUserToken).toBeNull();
+  });
+
   it("is not offered to drivers", () => {
     startProfile("driver");
     renderRouter(profileRoutes(), { initialUrl: "/driver/profile/setting" });
