@@ -3,7 +3,7 @@ import { RefreshControl } from "react-native";
 
 import type { MountedDevBackend } from "../../../dev-backend/testing";
 import { setHttpAdapter } from "@/api/http";
-import { initI18n } from "@/i18n";
+import { i18n, initI18n } from "@/i18n";
 
 import { reportRoutes, settle, startCitizen } from "../testing";
 
@@ -60,6 +60,19 @@ describe("the reports list", () => {
     renderRouter(reportRoutes(), { initialUrl: "/citizen/reports?status=resolved" });
     expect(await screen.findByText("Sorry, you haven't submitted any reports")).toBeTruthy();
     expect(screen.queryByTestId("report-card-loading")).toBeNull();
+  });
+
+  it("words the card's time in English under the Dhivehi interface", async () => {
+    await act(() => i18n.changeLanguage("dv"));
+    try {
+      renderRouter(reportRoutes(), { initialUrl: "/citizen/reports" });
+      const card = await screen.findByTestId("report-card-4");
+      const dv = i18n.getFixedT("dv", "citizen");
+      expect(screen.getByText(`${dv("home.my")} ${dv("home.reports")}`)).toBeTruthy();
+      expect(within(card).getByText(/^\d+ days ago$/)).toBeTruthy();
+    } finally {
+      await act(() => i18n.changeLanguage("en"));
+    }
   });
 
   it("keeps the cards on a pull and shows two skeleton cards below them until the answer", async () => {
