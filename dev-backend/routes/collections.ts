@@ -1,6 +1,7 @@
 import { Hono, type Context } from "hono";
 
 import { requireToken } from "../auth";
+import type { WasteCollectionPermissions } from "../../src/collections/types";
 import type { DevWasteCollection } from "../seed/collections";
 import type { DevState, TokenOwner } from "../state";
 import { invalid, type Errors } from "../validation";
@@ -186,6 +187,11 @@ export function collectionsRoutes(state: DevState) {
     return record && record.user_id === ownerId(c.get("owner")) ? record : undefined;
   };
 
+  // A record's own rights decide, as on the real back-end: a right withheld refuses the change.
+  const unauthorized = { message: "This action is unauthorized." };
+  const may = (record: DevWasteCollection, right: keyof WasteCollectionPermissions) =>
+    record.rights ? record.rights[right] === true : true;
+
   const keepFiles = async (files: File[]) => {
     const ids: number[] = [];
     for (const file of files) {
@@ -240,6 +246,7 @@ export function collectionsRoutes(state: DevState) {
   const update = async (c: Context<Env>) => {
     const record = findOwn(c);
     if (!record) return c.json(notFound, 404);
+    if (!may(record, "can_update_waste_collection")) return c.json(unauthorized, 403);
     const read = await readCollectionForm(c, state);
     if (!read.ok) return c.json(invalid(read.errors), 422);
     const { written } = read;
@@ -256,6 +263,7 @@ export function collectionsRoutes(state: DevState) {
   app.delete("/waste-collections/:id", driver, (c) => {
     const record = findOwn(c);
     if (!record) return c.json(notFound, 404);
+    if (!may(record, "can_delete_waste_collection")) return c.json(unauthorized, 403);
     state.wasteCollections = state.wasteCollections.filter((w) => w !== record);
     return c.json({ message: "Waste collection deleted." });
   });

@@ -51,6 +51,22 @@ describe("the dev back-end's collections", () => {
     expect(refused.status).toBe(401);
   });
 
+  it.each([
+    ["DELETE", "can_delete_waste_collection"],
+    ["POST", "can_update_waste_collection"],
+  ] as const)("refuses a %s of a collection whose %s is withheld, and keeps it", async (method, right) => {
+    const { backend, call } = setUp();
+    const record = backend.state.wasteCollections[0];
+    const items = record.waste_collection_items;
+    record.rights = { can_update_waste_collection: true, can_delete_waste_collection: true, [right]: false };
+    const body = method === "POST" ? form({ "waste_collection_items[0][waste_category_id]": "8" }) : undefined;
+    const refused = await call(`/waste-collections/${record.id}`, { method, body });
+    expect(refused.status).toBe(403);
+    expect(await refused.json()).toEqual({ message: "This action is unauthorized." });
+    expect(backend.state.wasteCollections[0]).toBe(record);
+    expect(record.waste_collection_items).toBe(items);
+  });
+
   it("narrows the reference lists by name and pages them with a next address", async () => {
     const { call } = setUp();
     const facilities = await (await call("/facilities?sort=-id&filter%5Bname%5D=transfer")).json();
