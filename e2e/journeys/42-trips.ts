@@ -62,6 +62,24 @@ export const journeys: Journey[] = [
       const line = await page.evaluate(() => localStorage.getItem("@line"));
       expect(line === null, "the stored track was not removed");
       expect(await page.getByText("Stop Trip", { exact: true }).count() === 0, "the trip card is still shown");
+
+      // With no trip running, a new one starts along a saved route and opens its status.
+      await page.getByTestId("new-trip-button").click();
+      await waitForPath(page, "/driver/trips/create", 15_000);
+      await seeText(page, "Choose a carrier for the trip", 15_000);
+      await page.getByTestId("route-select").click();
+      await page.getByText("Market Run", { exact: true }).last().click();
+      await page.getByTestId("trip-create-continue").click();
+      await waitForPath(page, "/driver/trips/create/review", 15_000);
+      await seeText(page, "Start Trip", 15_000);
+      if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/review.png` });
+      await page.getByText("Start Trip", { exact: true }).click();
+      await waitForPath(page, /^\/driver\/trips\/\d+\/status$/, 15_000);
+      await seeText(page, "Tracking", 15_000);
+      await seeText(page, "0 / 2 stops done", 15_000);
+      if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/status.png` });
+      const started = backend.requests.filter((r) => r.method === "POST" && r.path === "/api/v1/trips");
+      expect(started.length === 1, `trip starts sent: ${started.length}`);
       expect(errors.length === 0, `console errors: ${errors.join(" | ")}`);
     },
   },

@@ -36,7 +36,16 @@ export function StatePill() {
 }
 
 const styles = StyleSheet.create({
-  pill: { flexDirection: "row", alignItems: "center", backgroundColor: "white", borderRadius: 28, paddingRight: 16 },
+  // The header has no title to push it over, so the pill takes the free space on its left.
+  pill: {
+    flexDirection: "row",
+    alignItems: "center",
+    alignSelf: "flex-start",
+    marginLeft: "auto",
+    backgroundColor: "white",
+    borderRadius: 28,
+    paddingRight: 16,
+  },
   dot: { width: 40, height: 40 },
   text: { fontWeight: 500 },
 });
