@@ -26,6 +26,8 @@ const styles = StyleSheet.create({
     height: barHeight,
     flexDirection: "row",
     alignItems: "flex-end",
+    // The shape is wider than a narrow phone; its edges are cut so the page never scrolls sideways.
+    overflow: "hidden",
   },
   panel: {
     flex: 1,
