@@ -11,7 +11,9 @@ export function BottomBarShape() {
       <View style={styles.panel} />
       <View style={styles.gap} />
       <View style={styles.panel} />
-      <Image source={shape} contentFit="cover" style={styles.picture} />
+      <View style={styles.pictureFrame}>
+        <Image source={shape} contentFit="cover" style={styles.picture} />
+      </View>
     </View>
   );
 }
@@ -26,8 +28,6 @@ const styles = StyleSheet.create({
     height: barHeight,
     flexDirection: "row",
     alignItems: "flex-end",
-    // The shape is wider than a narrow phone; its edges are cut so the page never scrolls sideways.
-    overflow: "hidden",
   },
   panel: {
     flex: 1,
@@ -45,10 +45,14 @@ const styles = StyleSheet.create({
     }),
   },
   gap: { width: 160, height: barHeight },
+  // The shape is wider than a narrow phone; its edges are cut so the page never scrolls sideways.
+  pictureFrame: {
+    ...StyleSheet.absoluteFillObject,
+    overflow: "hidden",
+    alignItems: "center",
+    justifyContent: "flex-end",
+  },
   picture: {
-    position: "absolute",
-    bottom: 0,
-    alignSelf: "center",
     height: barHeight,
     aspectRatio: 125 / 24,
   },
