@@ -47,7 +47,11 @@ const styles = StyleSheet.create({
   gap: { width: 160, height: barHeight },
   // The shape is wider than a narrow phone; its edges are cut so the page never scrolls sideways.
   pictureFrame: {
-    ...StyleSheet.absoluteFillObject,
+    position: "absolute",
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
     overflow: "hidden",
     alignItems: "center",
     justifyContent: "flex-end",
