@@ -68,12 +68,15 @@ export function StatusSingleTripScreen() {
     <View style={styles.screen}>
       <TripStatusMap location={firstPosition} />
       <Header back color="white" style={styles.header} right={<StatePill />} />
-      <TripStatusSubmission
-        isMutating={write.isMutating}
-        onPause={() => void send({ action: "pause" })}
-        onRestart={() => void send({ action: "restart" })}
-        onStop={(fuel) => void send({ action: "stop", total_fuel_consumption: fuelAmount(fuel) })}
-      />
+      {path ? (
+        // Without a usable id in the address there is no trip to act on.
+        <TripStatusSubmission
+          isMutating={write.isMutating}
+          onPause={() => void send({ action: "pause" })}
+          onRestart={() => void send({ action: "restart" })}
+          onStop={(fuel) => void send({ action: "stop", total_fuel_consumption: fuelAmount(fuel) })}
+        />
+      ) : null}
     </View>
   );
 }

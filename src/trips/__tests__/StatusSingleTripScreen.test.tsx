@@ -82,6 +82,15 @@ describe("the trip status screen", () => {
     expect(screen.getByTestId("open-stop-trip")).toBeTruthy();
   });
 
+  it.each(["abc", "1%2F..%2F2", "-1"])("with the id %p reads nothing and offers no trip actions", async (id) => {
+    const backend = startTrips({ trip: 1 });
+    await open(`/driver/trips/${id}/status`);
+    await settle();
+    expect(screen.getByTestId("trip-status-map")).toBeTruthy();
+    expect(screen.queryByTestId("open-stop-trip")).toBeNull();
+    expect(backend.requests(/^\/api\/v1\/trips\//)).toHaveLength(0);
+  });
+
   it("pauses and restarts, merging each answer into the stored trip", async () => {
     const backend = startTrips({ trip: 1 });
     await open();
