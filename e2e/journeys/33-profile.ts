@@ -71,4 +71,43 @@ export const journeys: Journey[] = [
       expect(own.length === 0, `console errors: ${own.join(" | ")}`);
     },
   },
+  {
+    name: "profile: a citizen changes the number, is refused push in the browser and deletes the account",
+    async run({ page, baseUrl, backend }) {
+      await signInCitizen(page, baseUrl);
+      await page.getByRole("tab", { name: "Profile" }).click();
+      await waitForPath(page, "/citizen/profile");
+      await page.getByText("Personal Info", { exact: true }).click();
+      await waitForPath(page, "/citizen/profile/personal-info");
+      await page.getByLabel("Change mobile number").click();
+      await waitForPath(page, "/citizen/profile/personal-info/phone");
+      await page.getByLabel("Phone number").fill("7779999");
+      await page.getByText("Send OTP", { exact: true }).click();
+      await waitForPath(page, "/citizen/profile/personal-info/phone/verify");
+      await page.getByLabel("One-Time Password").fill("123456");
+      await page.getByText("Verify", { exact: true }).click();
+      await seeText(page, "OTP Verified");
+      await page.getByText("Continue", { exact: true }).click();
+      await waitForPath(page, "/citizen/profile/personal-info");
+      expect((await page.getByRole("textbox", { name: "Mobile Number" }).inputValue()) === "+960 7779999", "the new number is not shown");
+
+      await page.getByRole("tab", { name: "Profile" }).click();
+      await waitForPath(page, "/citizen/profile");
+      await page.getByText("Settings", { exact: true }).click();
+      await waitForPath(page, "/citizen/profile/setting");
+      // The browser build gets no push permission: the switch stays off and nothing is sent.
+      await page.getByTestId("push-switch").click();
+      await seeText(page, "Please accept the notification permission to register for push notification");
+      expect(!backend.requests.some((r) => r.path.startsWith("/api/v1/fcm/")), "a push registration was sent");
+      expect((await page.getByTestId("push-switch").getAttribute("aria-checked")) === "false", "the switch moved");
+
+      await page.getByText("Delete Account", { exact: true }).click();
+      await seeText(page, "Aure you sure you want to delete your account");
+      await page.getByText("Sure", { exact: true }).click();
+      await waitForPath(page, "/auth/on-boarding", 15_000);
+      const deletion = backend.requests.find((r) => r.path === "/api/v1/public-users/profile" && r.method === "DELETE");
+      expect(deletion?.tokenKind === "public_user", "the account was not deleted with the citizen's token");
+      expect(!backend.publicUsers.some((p) => p.id === 1), "the account is still there");
+    },
+  },
 ];

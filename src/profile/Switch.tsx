@@ -45,6 +45,8 @@ export function Switch({ value, onValueChange, width = 50, height = 30, testID, 
       onPress={() => onValueChange(!value)}
       accessibilityRole="switch"
       accessibilityState={{ checked: value }}
+      // The browser build reads the state only from the aria prop.
+      aria-checked={value}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
