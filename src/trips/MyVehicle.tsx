@@ -1,11 +1,12 @@
 import { Image } from "expo-image";
-import { useEffect } from "react";
+import { useEffect, useRef } from "react";
 import { StyleSheet } from "react-native";
 
 import type { MapRegion } from "@/config";
 import { LocationAccuracy, requestLocationPermission, watchHeading, watchPosition } from "@/platform/location";
 import { Marker } from "@/platform/map";
 
+import { nearestTurn } from "./headingTurn";
 import { useGlide } from "./useGlide";
 import { mapVehicleImage } from "./vehicleImage";
 
@@ -17,6 +18,7 @@ export function MyVehicle({ region }: { region: MapRegion }) {
   const rotation = useGlide([0]);
   const { glideTo: moveTo } = position;
   const { glideTo: turnTo } = rotation;
+  const turned = useRef(0);
 
   useEffect(() => {
     let live = true;
@@ -32,7 +34,10 @@ export function MyVehicle({ region }: { region: MapRegion }) {
           keep,
           () => {},
         );
-        watchHeading((degrees) => turnTo([degrees], 500)).then(keep, () => {});
+        watchHeading((degrees) => {
+          turned.current = nearestTurn(turned.current, degrees);
+          turnTo([turned.current], 500);
+        }).then(keep, () => {});
       } catch {
         // without location the vehicle stays where it was first seen
       }

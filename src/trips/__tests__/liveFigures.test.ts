@@ -1,6 +1,7 @@
 import { defaultLocation } from "@/config";
 
 import { fuelAmount } from "../fuelText";
+import { nearestTurn } from "../headingTurn";
 import { calculateTotalDistance } from "../trackDistance";
 
 const at = (latitude: number, longitude: number) => ({ latitude, longitude });
@@ -35,5 +36,18 @@ describe("the fuel text", () => {
 
   it.each(["", "abc", "-"])("reads %j as no number, sent as null", (text) => {
     expect(JSON.stringify({ total_fuel_consumption: fuelAmount(text) })).toBe('{"total_fuel_consumption":null}');
+  });
+});
+
+describe("turning the vehicle to a new heading", () => {
+  it.each([
+    [350, 10, 370],
+    [10, 350, -10],
+    [0, 90, 90],
+    [370, 20, 380],
+    [0, 180, -180],
+    [720, 0, 720],
+  ])("from %p to the heading %p turns to %p", (current, heading, turned) => {
+    expect(nearestTurn(current, heading)).toBe(turned);
   });
 });
