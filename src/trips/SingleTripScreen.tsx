@@ -75,6 +75,11 @@ function Verification({ trip }: { trip: Trip }) {
   );
 }
 
+/** The replay's address; a trip along stops chosen on the spot has no route to name. */
+function replayParams(id: string, routeId: unknown): { id: string; route?: string } {
+  return typeof routeId === "number" && Number.isSafeInteger(routeId) ? { id, route: String(routeId) } : { id };
+}
+
 /** The review of one trip: figures, replay, QR code, collections and stops. */
 export function SingleTripScreen() {
   const { t } = useTranslation("driver");
@@ -122,7 +127,7 @@ export function SingleTripScreen() {
           <Link
             varients="secondary"
             size="lg"
-            href={{ pathname: "/driver/trips/[id]/map", params: { id: tripId, route: String(trip.collection_route_id) } }}
+            href={{ pathname: "/driver/trips/[id]/map", params: replayParams(tripId, trip.collection_route_id) }}
             push
             style={styles.wide}
             left={<FontAwesome5 name="map-marked-alt" size={16} color={theme.text} />}

@@ -109,6 +109,16 @@ describe("the single trip screen", () => {
     expect(view.getSearchParams()).toMatchObject({ route: "1" });
   });
 
+  it("opens the replay of a trip without a route with no route in the address", async () => {
+    startTrips();
+    const view = open(1);
+    await settle();
+    fireEvent.press(screen.getByText("View on map"));
+    await settle();
+    expect(view.getPathname()).toBe("/driver/trips/1/map");
+    expect(view.getSearchParams()).not.toHaveProperty("route");
+  });
+
   it("stays on the loading text when the first read fails", async () => {
     const backend = startTrips();
     backend.fail("/api/v1/trips/2", { status: 500, body: {} });
