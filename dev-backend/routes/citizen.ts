@@ -2,7 +2,7 @@ import { Hono, type Context } from "hono";
 
 import { requireToken } from "../auth";
 import type { DevState, TokenOwner } from "../state";
-import { invalid } from "../validation";
+import { invalid, positiveInteger } from "../validation";
 import { publicProfileOf } from "./profile";
 
 type Env = { Variables: { owner: TokenOwner } };
@@ -44,8 +44,7 @@ export function citizenRoutes(state: DevState) {
 
   app.get("/notifications", citizen, (c) => {
     const sort = c.req.query("sort") ?? "created_at";
-    const pageText = c.req.query("page") ?? "1";
-    const page = /^\d+$/.test(pageText) && Number(pageText) > 0 ? Number(pageText) : 1;
+    const page = positiveInteger(c.req.query("page"), 1);
     const mine = state.notifications
       .filter((n) => n.public_user_id === citizenId(c))
       .sort((a, b) => a.created_at.localeCompare(b.created_at) || a.id - b.id);

@@ -4,15 +4,12 @@ import { requireToken } from "../auth";
 import type { WasteCollectionPermissions } from "../../src/collections/types";
 import type { DevWasteCollection } from "../seed/collections";
 import type { DevState, TokenOwner } from "../state";
-import { invalid, type Errors } from "../validation";
+import { invalid, type Errors, positiveInteger } from "../validation";
 
 type Env = { Variables: { owner: TokenOwner } };
 
 const defaultPerPage = 15;
 const maxPerPage = 100;
-
-const positiveInteger = (value: string | undefined, fallback: number) =>
-  value !== undefined && /^\d+$/.test(value) && Number(value) > 0 ? Number(value) : fallback;
 
 /** One page of a list as the real back-end sends it; the next page's address holds only `page`. */
 export function paginate<T>(c: Context, path: string, records: T[]) {

@@ -1,6 +1,7 @@
 import { Hono } from "hono";
 
 import { requireToken } from "../auth";
+import { positiveInteger } from "../validation";
 import type { SeedIsland } from "../seed/islands";
 import type { DevState } from "../state";
 
@@ -34,9 +35,6 @@ const coordinate = (value: string | undefined, limit: number) => {
     ? { given: true as const, value: number }
     : { given: true as const, invalid: true as const };
 };
-
-const positiveInteger = (value: string | undefined, fallback: number) =>
-  value !== undefined && /^\d+$/.test(value) && Number(value) > 0 ? Number(value) : fallback;
 
 export function islandsRoutes(state: DevState) {
   const app = new Hono();

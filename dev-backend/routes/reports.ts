@@ -3,9 +3,10 @@ import { Hono, type Context } from "hono";
 import { requireToken } from "../auth";
 import type { SeedReport } from "../seed/reports";
 import type { DevState, TokenOwner } from "../state";
-import { invalid, type Errors } from "../validation";
+import { invalid, type Errors, positiveInteger } from "../validation";
 
-const perPage = 10;
+const defaultPerPage = 10;
+const maxPerPage = 100;
 
 type Env = { Variables: { owner: TokenOwner } };
 
@@ -88,7 +89,8 @@ export function reportsRoutes(state: DevState) {
   app.get("/public-reports", requireToken(state, "public_user"), (c) => {
     const status = c.req.query("filter[status]");
     const sort = c.req.query("sort") ?? "created_at";
-    const page = Math.max(1, Number.parseInt(c.req.query("page") ?? "1", 10) || 1);
+    const page = positiveInteger(c.req.query("page"), 1);
+    const perPage = Math.min(positiveInteger(c.req.query("per_page"), defaultPerPage), maxPerPage);
     const mine = state.reports
       .filter((r) => r.public_user_id === ownerId(c))
       .filter((r) => !status || r.status === status)

@@ -6,15 +6,12 @@ import type { Trip, TripStop } from "../../src/trips/types";
 import { requireToken } from "../auth";
 import type { DevTrip } from "../seed/trips";
 import type { DevState, TokenOwner } from "../state";
-import { invalid, type Errors } from "../validation";
+import { invalid, type Errors, positiveInteger } from "../validation";
 
 const defaultPerPage = 15;
 const maxPerPage = 100;
 
 type Env = { Variables: { owner: TokenOwner } };
-
-const positiveInteger = (value: string | undefined, fallback: number) =>
-  value !== undefined && /^\d+$/.test(value) && Number(value) > 0 ? Number(value) : fallback;
 
 /** Date-times as the real back-end writes them: microseconds and "Z". */
 function timestamp(date = new Date()): string {

@@ -42,6 +42,11 @@ describe("the citizen home", () => {
     expect(stat("pending_public_reports_count").getByText(String(pending))).toBeTruthy();
     expect(screen.queryAllByTestId("report-card-loading")).toHaveLength(0);
     expect(screen.getByText("Recent Reports")).toBeTruthy();
+    const newest = [...mine].sort((a, b) => b.id - a.id).slice(0, 2);
+    expect(mine.length).toBeGreaterThan(2);
+    expect(screen.queryAllByTestId(/^report-card-\d+$/).map((card) => card.props.testID)).toEqual(
+      newest.map((r) => `report-card-${r.id}`),
+    );
   });
 
   it("reads the pages without an island when the profile has none", async () => {
