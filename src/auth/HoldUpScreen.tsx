@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from "react-native";
 
 import { applyFailurePolicy, useQuorvelAction, type ApiError } from "@/api";
 import { useTokenStore, type OAuthToken } from "@/stores";
-import { Button, ContainerFluid, Input, IslandSelect, Text } from "@/ui";
+import { Button, ContainerFluid, fluidPadding, Input, IslandSelect, Text } from "@/ui";
 
 import { backToNumberEntry } from "./backToNumberEntry";
 import { InvalidAlert } from "./InvalidAlert";
@@ -138,5 +138,5 @@ const styles = StyleSheet.create({
   field: { marginBottom: 20 },
   island: { marginBottom: 40 },
   label: { fontWeight: "bold", fontSize: 18 },
-  continue: { marginBottom: 38 },
+  continue: { marginBottom: fluidPadding },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import { ContainerFluid, Link } from "@/ui";
+import { ContainerFluid, fluidPadding, Link } from "@/ui";
 
 import { OnBoardingSlideShow } from "./OnBoardingSlideShow";
 
@@ -20,6 +20,6 @@ export function OnBoardingScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  foot: { marginBottom: 38 },
+  foot: { marginBottom: fluidPadding },
   label: { fontWeight: "bold", fontSize: 18 },
 });

@@ -2,7 +2,7 @@ import { StyleSheet } from "react-native";
 
 import { useQuorvelAction } from "@/api";
 import type { TokenKind } from "@/stores";
-import { ModalButton } from "@/ui";
+import { fluidPadding, ModalButton } from "@/ui";
 
 import { formatTimeLeft } from "./formatTimeLeft";
 import { codeRequestPath, resendBody } from "./requests";
@@ -60,5 +60,5 @@ export function ResendOtp({ path = codeRequestPath, kind = "client", body }: Res
 
 const styles = StyleSheet.create({
   label: { fontWeight: "medium" },
-  button: { marginBottom: 38 },
+  button: { marginBottom: fluidPadding },
 });

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from "react-native";
 import { useQuorvelAction } from "@/api";
 import { getAppHash } from "@/platform/sms";
 import type { Country } from "@/stores";
-import { Button, ContainerFluid, ModalButton, Text } from "@/ui";
+import { Button, ContainerFluid, fluidPadding, ModalButton, Text } from "@/ui";
 
 import { PhoneInput } from "./PhoneInput";
 import { codeRequestBody, codeRequestPath, defaultCountry } from "./requests";
@@ -93,5 +93,5 @@ const styles = StyleSheet.create({
   label: { fontWeight: "bold", fontSize: 18 },
   send: { marginBottom: 6 },
   toggle: { fontWeight: "medium" },
-  toggleButton: { marginBottom: 38 },
+  toggleButton: { marginBottom: fluidPadding },
 });

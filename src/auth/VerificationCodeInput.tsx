@@ -2,7 +2,7 @@ import type { Ref } from "react";
 import { Platform, useWindowDimensions, type TextStyle, type ViewStyle } from "react-native";
 import { OtpInput, type OtpInputProps, type OtpInputRef } from "react-native-otp-entry";
 
-import { containerStyles, fontFamily } from "@/ui";
+import { fluidPadding, fontFamily } from "@/ui";
 
 export type { OtpInputRef as VerificationCodeInputHandle };
 
@@ -23,12 +23,9 @@ export type VerificationCodeInputProps = Omit<
   ref?: Ref<OtpInputRef>;
 };
 
-const sidePadding = (containerStyles.containerFliud as { paddingHorizontal: number })
-  .paddingHorizontal;
-
 /** Six cells fit the content width of a fluid container with room to spare. */
 export function cellWidth(screenWidth: number): number {
-  return (screenWidth - (sidePadding + 13) * 2) / 6 - 2;
+  return (screenWidth - (fluidPadding + 13) * 2) / 6 - 2;
 }
 
 const cellShadow: ViewStyle = Platform.select({

@@ -1,10 +1,13 @@
 import { Platform, StyleSheet } from "react-native";
 
+/** The fluid container's side padding; foot buttons and resend rows keep it as their bottom margin. */
+export const fluidPadding = 38;
+
 /** The two side paddings of the app; sizes elsewhere are derived from them, not repeated. */
 export const containerStyles = StyleSheet.create({
   container: { paddingHorizontal: 24 },
   // Spelt so: screens and components across the app read this key.
-  containerFliud: { paddingHorizontal: 38 },
+  containerFliud: { paddingHorizontal: fluidPadding },
 });
 
 /** The raised card look shared by fields, forms, menus and many cards. */
