@@ -66,13 +66,13 @@ export function MapScreen() {
     };
   }, []);
 
-  // Every later change of the draft's position (a place picked in the search) moves the map.
+  // Every later change of the draft with a position moves the map back to it, also when the same
+  // place is picked again after the map was dragged away.
   useEffect(
     () =>
       useReportStore.subscribe(({ report }, { report: before }) => {
         const position = draftPosition(report);
-        if (!position || (position.latitude === before?.lat && position.longitude === before?.lng))
-          return;
+        if (!position || report === before) return;
         fromDraft.current = true;
         setCentre(position);
         map.current?.animateToRegion(regionAt(position));

@@ -222,6 +222,14 @@ describe("the place step", () => {
       { keyword: "Sul", radius: "5000" },
     ]);
     await settle();
+
+    // Dragged away, then the same place picked again: the map goes back to it.
+    settleMap(4.3, 73.6);
+    press("Search location...");
+    fireEvent.changeText(await screen.findByLabelText("Search location"), "Sul");
+    fireEvent.press(await screen.findByText("Sultan Park"));
+    await waitFor(() => expect(view.getPathname()).toBe("/citizen/new-report/location/map"));
+    await settle();
     press("Continue");
     expect(draft()).toMatchObject({ lat: 4.1757, lng: 73.5105 });
   });
