@@ -17,6 +17,14 @@ export type QuorvelOptions<Data> = {
   onError?: (error: ApiError) => void;
 };
 
+export type QuorvelActionOptions<Data> = QuorvelOptions<Data> & {
+  /**
+   * The answer becomes the cached read of the same key instead of that read being sent again, so
+   * a read's own failure handler (such as a shell's sign-out) never runs for this action.
+   */
+  fillRead?: boolean;
+};
+
 function useDescription(key: RequestKey, kind: TokenKind | null | undefined) {
   const accessToken = useTokenStore((tokens) => accessTokenOf(tokens, kind));
   return describeRequest(key, kind, accessToken);
@@ -38,7 +46,8 @@ function callbacks<Data>(options: QuorvelOptions<Data> | undefined) {
 /** Puts the caller's transform back beside the cache key, which cannot hold it. */
 function withTransformOf(description: RequestDescription | null) {
   const transformRequest = description?.transformRequest;
-  return (key: RequestDescription): RequestDescription => (transformRequest ? { ...key, transformRequest } : key);
+  return (key: RequestDescription): RequestDescription =>
+    transformRequest ? { ...key, transformRequest } : key;
 }
 
 /**
@@ -68,14 +77,21 @@ export function useQuorvelFetch<Data = unknown>(
 export function useQuorvelAction<Data = unknown, Body = unknown>(
   key: RequestKey,
   kind?: TokenKind | null,
-  options?: QuorvelOptions<Data>,
+  options?: QuorvelActionOptions<Data>,
 ) {
   const description = useDescription(key, kind);
   const withTransform = withTransformOf(description);
+  const fill = options?.fillRead ? { populateCache: true, revalidate: false } : {};
   const action = useSWRMutation<Data, ApiError, RequestDescription | null, Body | undefined>(
     description ? cacheKeyOf(description) : null,
-    (k: RequestDescription, { arg }: { arg: Body | undefined }) => fetcher<Data>(withTransform(k), arg),
-    callbacks(options) as SWRMutationConfiguration<Data, ApiError, RequestDescription | null, Body | undefined>,
+    (k: RequestDescription, { arg }: { arg: Body | undefined }) =>
+      fetcher<Data>(withTransform(k), arg),
+    { ...callbacks(options), ...fill } as SWRMutationConfiguration<
+      Data,
+      ApiError,
+      RequestDescription | null,
+      Body | undefined
+    >,
   );
   const send = action.trigger as (body: Body | undefined) => Promise<Data | undefined>;
   const trigger = useCallback(

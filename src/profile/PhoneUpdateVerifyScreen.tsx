@@ -38,7 +38,15 @@ export function PhoneUpdateVerifyScreen() {
     [phoneUpdatePath, { method: "POST", params: { _method: "PATCH" } }],
     "public_user",
   );
-  const refresh = useQuorvelAction<PublicUserProfile>(["/api/v1/public-users/profile"], "public_user");
+  // The shell reads the same key; filling its cache keeps the refresh to one request, and a failed
+  // refresh leaves the dialog open instead of setting off the shell's sign-out.
+  const refresh = useQuorvelAction<PublicUserProfile>(
+    ["/api/v1/public-users/profile"],
+    "public_user",
+    {
+      fillRead: true,
+    },
+  );
 
   const submit = async (entered: string) => {
     try {

@@ -5,8 +5,10 @@ import { setHttpAdapter } from "@/api";
 import { settle } from "@/auth/testing";
 import { i18n, initI18n, useLanguageStore } from "@/i18n";
 import { pickImage } from "@/platform/camera";
-import { useProfileStore } from "@/stores";
+import { useProfileStore, useTokenStore } from "@/stores";
 import { showToast } from "@/ui/toast";
+
+import * as citizenShell from "@/routes/citizen/_layout";
 
 import { profileRoutes, startProfile } from "../testing";
 import type { PublicUserProfile } from "../types";
@@ -32,8 +34,8 @@ beforeEach(() => {
 });
 
 const citizen = () => useProfileStore.getState().profile as PublicUserProfile;
-const openInfo = async () => {
-  const view = renderRouter(profileRoutes(), { initialUrl: "/citizen/profile" });
+const openInfo = async (extra: Record<string, unknown> = {}) => {
+  const view = renderRouter(profileRoutes(extra), { initialUrl: "/citizen/profile" });
   await settle();
   fireEvent.press(screen.getByText("Personal Info"));
   await settle();
@@ -117,8 +119,8 @@ describe("the citizen's personal information", () => {
 });
 
 describe("the change of phone number", () => {
-  const toVerify = async () => {
-    const view = await openInfo();
+  const toVerify = async (extra: Record<string, unknown> = {}) => {
+    const view = await openInfo(extra);
     fireEvent.press(screen.getByLabelText("Change mobile number"));
     await settle();
     expect(screen.getByText("What’s your number?")).toBeTruthy();
@@ -146,10 +148,34 @@ describe("the change of phone number", () => {
       ["verification_code_id", "1"],
     ]);
     expect(screen.getByText("OTP Verified")).toBeTruthy();
+    const before = backend.requests("/api/v1/public-users/profile").length;
     fireEvent.press(screen.getByText("Continue"));
     await settle();
     expect(view.getPathname()).toBe("/citizen/profile/personal-info");
     expect(screen.getByDisplayValue("+960 7779999")).toBeTruthy();
+    expect(backend.requests("/api/v1/public-users/profile").slice(before)).toHaveLength(1);
+  });
+
+  it.each([
+    ["an error answer", { status: 500, body: { message: "Try later" } }],
+    ["no answer", { kind: "no-answer" }],
+  ] as const)("keeps the verified dialog and the citizen signed in after %s to the refresh", async (_, failure) => {
+    // Under the citizen shell, whose own read of the profile signs out on any failure.
+    await toVerify({ "citizen/_layout": citizenShell });
+    fireEvent.changeText(cells(), "123456");
+    fireEvent.press(screen.getByText("Verify"));
+    await settle();
+    const before = backend.requests("/api/v1/public-users/profile").length;
+    backend.fail("/api/v1/public-users/profile", failure);
+    fireEvent.press(screen.getByText("Continue"));
+    await settle();
+    expect(useTokenStore.getState().publicUserToken).not.toBeNull();
+    expect(screen.getByText("OTP Verified")).toBeTruthy();
+    fireEvent.press(screen.getByText("Continue"));
+    await settle();
+    expect(citizen().phone).toMatchObject({ number: "7779999" });
+    // The failed refresh (not recorded) and the one that went through, nothing sent beside them.
+    expect(backend.requests("/api/v1/public-users/profile")).toHaveLength(before + 1);
   });
 
   it("sends a resent code's new id with the next confirmation, and no dialling code", async () => {
