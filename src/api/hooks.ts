@@ -7,7 +7,13 @@ import { useTokenStore, type TokenKind } from "@/stores";
 
 import { ApiError } from "./failure";
 import { fetcher } from "./fetcher";
-import { accessTokenOf, cacheKeyOf, describeAtAddress, describeRequest } from "./request";
+import {
+  accessTokenOf,
+  cacheKeyOf,
+  describeAtAddress,
+  describeRequest,
+  resolveUrl,
+} from "./request";
 import type { Paginated, RequestDescription, RequestKey } from "./types";
 
 export type QuorvelOptions<Data> = {
@@ -184,4 +190,28 @@ export function useInfiniteQuorvelFetch<Item = unknown>(
       return pages.isValidating;
     },
   };
+}
+
+/**
+ * Forgets the cached answer of a read at `path` (any token, any query), so the next screen that
+ * reads it waits for a fresh answer instead of showing the record as it was before a change.
+ */
+export function useForgetRead() {
+  const { mutate } = useSWRConfig();
+  return useCallback(
+    (path: string) => {
+      const url = resolveUrl(path);
+      return mutate(
+        (key) =>
+          typeof key === "object" &&
+          key !== null &&
+          (key as RequestDescription).method === "GET" &&
+          (key as RequestDescription).url === url,
+        undefined,
+        // Also ends the window in which a new read would be handed the old answer.
+        { revalidate: true },
+      );
+    },
+    [mutate],
+  );
 }

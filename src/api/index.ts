@@ -14,7 +14,14 @@
  * A call's own `onError` replaces the app's failure policy for that call.
  * `<FetchPolicyProvider>` wraps the route stack once; `setHttpAdapter(adapter)` reroutes the client.
  */
-export { useQuorvelFetch, useQuorvelAction, useInfiniteQuorvelFetch, type QuorvelOptions, type QuorvelActionOptions } from "./hooks";
+export {
+  useQuorvelFetch,
+  useQuorvelAction,
+  useInfiniteQuorvelFetch,
+  useForgetRead,
+  type QuorvelOptions,
+  type QuorvelActionOptions,
+} from "./hooks";
 export { fetcher } from "./fetcher";
 export { FetchPolicyProvider } from "./FetchPolicyProvider";
 export { applyFailurePolicy, unidentifiedServerError, maintenanceRoute } from "./policy";

@@ -68,7 +68,9 @@ describe("the edit form", () => {
     await settle();
     await settle();
 
-    const saves = backend.requests("/api/v1/waste-collections/1").filter((r) => r.method === "POST");
+    const saves = backend
+      .requests("/api/v1/waste-collections/1")
+      .filter((r) => r.method === "POST");
     expect(saves).toHaveLength(1);
     expect(saves[0].body).toMatchObject({
       collection_from_facility_id: "1",
@@ -77,8 +79,30 @@ describe("the edit form", () => {
       "waste_collection_items[2][weight]": "1",
       _method: "PATCH",
     });
-    expect(backend.state.wasteCollections.find((w) => w.id === 1)?.waste_collection_items).toHaveLength(3);
+    expect(
+      backend.state.wasteCollections.find((w) => w.id === 1)?.waste_collection_items,
+    ).toHaveLength(3);
     expect(view.getPathname()).toBe("/driver/collections");
+  });
+
+  it("opened again after a save, shows the saved record, not the one read before", async () => {
+    const view = renderRouter(collectionRoutes(), { initialUrl: "/driver/collections/1" });
+    fireEvent.press(await screen.findByTestId("edit-collection"));
+    await settle();
+    await addItem("Organic", "1");
+    fireEvent.press(screen.getByTestId("collection-continue"));
+    await settle();
+    expect(view.getPathname()).toBe("/driver/collections");
+    fireEvent.press(
+      within(await screen.findByTestId("collection-card-1")).getByTestId("collection-menu-button"),
+    );
+    fireEvent.press(within(screen.getByTestId("collection-card-1")).getByText("Edit"));
+    await settle();
+    expect(rows()).toEqual([
+      ["Organic", "120", "12.5"],
+      ["Recyclables", "", "7.5"],
+      ["Organic", "", "1"],
+    ]);
   });
 
   it("opened from the view straight after its read, fills from the answer the view holds", async () => {

@@ -4,7 +4,7 @@ import { useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
-import { useQuorvelAction } from "@/api";
+import { useForgetRead, useQuorvelAction } from "@/api";
 import { Button, containerStyles, raisedCardStyle } from "@/ui";
 
 import { buildCollectionForm } from "../collectionForm";
@@ -23,13 +23,18 @@ export function CollectionSubmission({ collectionId }: { collectionId?: string |
   const editPath = variant === "edit" ? collectionPath(collectionId) : null;
   // Multipart bodies cannot be sent as PATCH to the back-end, so the edit posts with "_method".
   const action = useQuorvelAction<unknown, FormData>(
-    variant === "edit" ? (editPath ? [editPath, multipart("POST")] : null) : [collectionsPath, multipart("POST")],
+    variant === "edit"
+      ? editPath
+        ? [editPath, multipart("POST")]
+        : null
+      : [collectionsPath, multipart("POST")],
     "user",
   );
   // Building the body reads photo files on the web, so a second press could slip in before the
   // hook reports that it is sending.
   const [preparing, setPreparing] = useState(false);
   const busy = useRef(false);
+  const forgetRead = useForgetRead();
 
   const send = async () => {
     if (busy.current) return;
@@ -47,6 +52,8 @@ export function CollectionSubmission({ collectionId }: { collectionId?: string |
       busy.current = false;
       setPreparing(false);
     }
+    // The view and a later edit would otherwise show the record as it was before this save.
+    if (editPath) await forgetRead(editPath);
     if (variant === "trip") {
       router.back();
       return;
