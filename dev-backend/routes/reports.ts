@@ -68,6 +68,12 @@ function nearestIsland(state: DevState, lat: number, lng: number) {
   return best && best.d < 0.25 ? best.id : null;
 }
 
+/** Orders a report list may be asked for by name; an unknown name falls back to created_at. */
+const reportSorts: Record<string, (a: SeedReport, b: SeedReport) => number> = {
+  id: (a, b) => a.id - b.id,
+  created_at: (a, b) => a.created_at.localeCompare(b.created_at) || a.id - b.id,
+};
+
 const number = (value: unknown) =>
   typeof value === "string" && /^-?\d+(\.\d+)?$/.test(value.trim()) ? Number(value) : NaN;
 
@@ -91,11 +97,13 @@ export function reportsRoutes(state: DevState) {
     const sort = c.req.query("sort") ?? "created_at";
     const page = positiveInteger(c.req.query("page"), 1);
     const perPage = Math.min(positiveInteger(c.req.query("per_page"), defaultPerPage), maxPerPage);
+    const descending = sort.startsWith("-");
+    const field = descending ? sort.slice(1) : sort;
+    const byField = Object.hasOwn(reportSorts, field) ? reportSorts[field] : reportSorts.created_at;
     const mine = state.reports
       .filter((r) => r.public_user_id === ownerId(c))
       .filter((r) => !status || r.status === status)
-      .sort((a, b) => a.created_at.localeCompare(b.created_at) || a.id - b.id);
-    if (sort.startsWith("-")) mine.reverse();
+      .sort((a, b) => (descending ? byField(b, a) : byField(a, b)));
     const data = mine
       .slice((page - 1) * perPage, page * perPage)
       .map((r) => presentReport(state, c, r));

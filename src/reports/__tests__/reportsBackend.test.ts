@@ -78,6 +78,20 @@ describe("dev back-end reports", () => {
     expect((await call("GET", "/public-reports", null)).status).toBe(401);
   });
 
+  // An old report with the highest id tells the two orders apart.
+  it.each([
+    ["-id", [300, 5, 4, 3, 2, 1]],
+    ["id", [1, 2, 3, 4, 5, 300]],
+    ["-created_at", [5, 4, 3, 2, 1, 300]],
+    ["created_at", [300, 1, 2, 3, 4, 5]],
+    ["-status", [5, 4, 3, 2, 1, 300]],
+  ])("orders the list by sort=%s", async (sort, ids) => {
+    const { call, citizen, state } = setUp();
+    state.reports.push({ ...state.reports[0], id: 300, created_at: "2020-01-01T09:00:00.000Z" });
+    const list = await call("GET", `/public-reports?sort=${sort}`, citizen);
+    expect(list.body.data.map((r: { id: number }) => r.id)).toEqual(ids);
+  });
+
   it("pages by ten with a full next address", async () => {
     const { call, citizen, state } = setUp();
     for (let i = 0; i < 12; i++) {
