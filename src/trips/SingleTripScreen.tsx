@@ -3,7 +3,7 @@ import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import { format, parseISO } from "date-fns";
 import { Image } from "expo-image";
 import { useLocalSearchParams } from "expo-router";
-import { useState, type ComponentProps } from "react";
+import { useMemo, useState, type ComponentProps } from "react";
 import { useTranslation } from "react-i18next";
 import { ScrollView, StyleSheet, View } from "react-native";
 
@@ -25,13 +25,24 @@ import { WeighingTable } from "./WeighingTable";
 type Tab = "Collections" | "Stops";
 
 /** A date-time as the trip screens head it; nothing for a missing or unreadable one. */
-export function tripDateTitle(value: string | null | undefined, pattern = "dd MMMM yyyy - hh:mm a"): string {
+export function tripDateTitle(
+  value: string | null | undefined,
+  pattern = "dd MMMM yyyy - hh:mm a",
+): string {
   if (!value) return "";
   const date = parseISO(value);
   return Number.isNaN(date.getTime()) ? "" : format(date, pattern);
 }
 
-function Figure({ icon, value, label }: { icon: ComponentProps<typeof FontAwesome5>["name"]; value: string; label: string }) {
+function Figure({
+  icon,
+  value,
+  label,
+}: {
+  icon: ComponentProps<typeof FontAwesome5>["name"];
+  value: string;
+  label: string;
+}) {
   return (
     <View style={styles.figure}>
       <FontAwesome5 name={icon} size={18} color={theme.primary} />
@@ -65,8 +76,12 @@ function Verification({ trip }: { trip: Trip }) {
   return (
     <View style={[styles.card, styles.verification]}>
       <View style={styles.flex}>
-        <Text style={styles.medium}>{`${t("trips.verified_by")} ${trip.verified_by?.name ?? ""}`}</Text>
-        <Text style={styles.caption}>{`${t("trips.on")} ${tripDateTitle(trip.verified_at, "dd MMM yyyy - hh:mm a")}`}</Text>
+        <Text
+          style={styles.medium}
+        >{`${t("trips.verified_by")} ${trip.verified_by?.name ?? ""}`}</Text>
+        <Text
+          style={styles.caption}
+        >{`${t("trips.on")} ${tripDateTitle(trip.verified_at, "dd MMM yyyy - hh:mm a")}`}</Text>
       </View>
       <View style={styles.badge}>
         <Text style={styles.badgeText}>{t("trips.verified")}</Text>
@@ -77,7 +92,9 @@ function Verification({ trip }: { trip: Trip }) {
 
 /** The replay's address; a trip along stops chosen on the spot has no route to name. */
 function replayParams(id: string, routeId: unknown): { id: string; route?: string } {
-  return typeof routeId === "number" && Number.isSafeInteger(routeId) ? { id, route: String(routeId) } : { id };
+  return typeof routeId === "number" && Number.isSafeInteger(routeId)
+    ? { id, route: String(routeId) }
+    : { id };
 }
 
 /** The review of one trip: figures, replay, QR code, collections and stops. */
@@ -87,14 +104,16 @@ export function SingleTripScreen() {
   const id = tripIdText(params.id);
   const [tab, setTab] = useState<Tab>("Collections");
   const [selected, setSelected] = useState(0);
-  const [colours, setColours] = useState<string[]>([]);
   const qr = useState(false);
 
-  const { data: trip, isValidating, mutate } = useQuorvelFetch<Trip>(
-    id ? [`/api/v1/trips/${encodeURIComponent(id)}`] : null,
-    "user",
-    { onSuccess: (answer) => setColours(generateDarkGreenShades(answer.waste_collection_items?.length ?? 0)) },
-  );
+  const {
+    data: trip,
+    isValidating,
+    mutate,
+  } = useQuorvelFetch<Trip>(id ? [`/api/v1/trips/${encodeURIComponent(id)}`] : null, "user");
+  // Worked out from the answer itself: a trip shown from the cache gets no success callback here.
+  const itemCount = trip?.waste_collection_items?.length ?? 0;
+  const colours = useMemo(() => generateDarkGreenShades(itemCount), [itemCount]);
 
   if (isValidating || !trip) {
     return (
@@ -114,7 +133,13 @@ export function SingleTripScreen() {
     <View style={styles.screen}>
       <Header
         back
-        right={<Image source={carrierImage(trip.carrier?.carrier_icon)} style={styles.vehicle} contentFit="contain" />}
+        right={
+          <Image
+            source={carrierImage(trip.carrier?.carrier_icon)}
+            style={styles.vehicle}
+            contentFit="contain"
+          />
+        }
       >
         <View>
           <Text style={styles.medium}>{tripDateTitle(trip.created_at)}</Text>
@@ -127,7 +152,10 @@ export function SingleTripScreen() {
           <Link
             varients="secondary"
             size="lg"
-            href={{ pathname: "/driver/trips/[id]/map", params: replayParams(tripId, trip.collection_route_id) }}
+            href={{
+              pathname: "/driver/trips/[id]/map",
+              params: replayParams(tripId, trip.collection_route_id),
+            }}
             push
             style={styles.wide}
             left={<FontAwesome5 name="map-marked-alt" size={16} color={theme.text} />}
@@ -156,7 +184,11 @@ export function SingleTripScreen() {
             {t("trips.collections")}
           </Button>
           {hasStops ? (
-            <Button varients={shownTab === "Stops" ? "solid" : "link"} style={styles.tab} onPress={() => setTab("Stops")}>
+            <Button
+              varients={shownTab === "Stops" ? "solid" : "link"}
+              style={styles.tab}
+              onPress={() => setTab("Stops")}
+            >
               {t("trips.stops")}
             </Button>
           ) : null}
@@ -164,7 +196,12 @@ export function SingleTripScreen() {
         {shownTab === "Collections" ? (
           <View style={styles.section}>
             {items.length > 0 ? (
-              <TripDonut items={items} colours={colours} selected={selected} onSelect={setSelected} />
+              <TripDonut
+                items={items}
+                colours={colours}
+                selected={selected}
+                onSelect={setSelected}
+              />
             ) : null}
             {rows.length > 0 ? <WeighingTable rows={rows} /> : null}
             {trip.verified_at ? <Verification trip={trip} /> : null}
@@ -187,7 +224,12 @@ export function SingleTripScreen() {
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: theme.background },
+  loading: {
+    flex: 1,
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: theme.background,
+  },
   screen: { flex: 1, backgroundColor: theme.background },
   content: { paddingHorizontal: 24, paddingBottom: 40, gap: 12 },
   vehicle: { width: 64, height: 30 },
@@ -199,11 +241,21 @@ const styles = StyleSheet.create({
   figureValue: { fontWeight: 500, textAlign: "center" },
   wide: { flexDirection: "row", justifyContent: "center", alignItems: "center", gap: 10 },
   textColour: { color: theme.text },
-  tabs: { flexDirection: "row", backgroundColor: `${theme.border}15`, borderRadius: 10, padding: 4 },
+  tabs: {
+    flexDirection: "row",
+    backgroundColor: `${theme.border}15`,
+    borderRadius: 10,
+    padding: 4,
+  },
   tab: { flex: 1, alignItems: "center" },
   section: { gap: 12 },
   verification: { flexDirection: "row", alignItems: "center", gap: 12 },
   flex: { flex: 1 },
-  badge: { backgroundColor: `${theme.primary}25`, borderRadius: 5, paddingHorizontal: 10, paddingVertical: 4 },
+  badge: {
+    backgroundColor: `${theme.primary}25`,
+    borderRadius: 5,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
   badgeText: { fontSize: 12, lineHeight: 16, color: theme.primary },
 });

@@ -1,4 +1,5 @@
-import { fireEvent, renderRouter, screen } from "expo-router/testing-library";
+import { router } from "expo-router";
+import { act, fireEvent, renderRouter, screen } from "expo-router/testing-library";
 
 import { initI18n } from "@/i18n";
 import * as singleTrip from "@/routes/driver/trips/[id]/index";
@@ -31,11 +32,24 @@ describe("the single trip's figures", () => {
   it.each([
     ["a distance of 0", { total_distance_travelled: 0 }, { distance: "0.00 km" }],
     ["no distance", { total_distance_travelled: null }, { distance: "0 km" }],
-    ["figures as sent", { total_co2_emission: 0.32, total_fuel_consumption: 12, average_speed: 0.83 }, { co2: "0.32 T", fuel: "12 L", speed: "0.83 km/h" }],
+    [
+      "figures as sent",
+      { total_co2_emission: 0.32, total_fuel_consumption: 12, average_speed: 0.83 },
+      { co2: "0.32 T", fuel: "12 L", speed: "0.83 km/h" },
+    ],
     ["85 min 30 s of milliseconds", { total_time_taken: 5_130_000 }, { time: "01:25:30" }],
     ["no time", {}, { time: "00:00:00" }],
     ["no items", { waste_collection_items: [] }, { collected: "0 Kg" }],
-    ["items, one without weight", { waste_collection_items: [{ id: 1, waste_category_id: 1, weight: 2.5 }, { id: 2, waste_category_id: 1, weight: null as unknown as number }] }, { collected: "2.5 Kg" }],
+    [
+      "items, one without weight",
+      {
+        waste_collection_items: [
+          { id: 1, waste_category_id: 1, weight: 2.5 },
+          { id: 2, waste_category_id: 1, weight: null as unknown as number },
+        ],
+      },
+      { collected: "2.5 Kg" },
+    ],
   ])("%s", (_, trip, shown) => {
     expect(tripFigures({ id: 1, paused_at: null, ...trip } as Trip)).toMatchObject(shown);
   });
@@ -56,19 +70,47 @@ describe("the single trip screen", () => {
     open(2);
     expect(screen.getByText("Loading...")).toBeTruthy();
     await settle();
-    expect(backend.requests("/api/v1/trips/2")[0]).toMatchObject({ method: "GET", tokenKind: "user" });
+    expect(backend.requests("/api/v1/trips/2")[0]).toMatchObject({
+      method: "GET",
+      tokenKind: "user",
+    });
     expect(screen.getAllByText(/^27 February 2025 - \d\d:58 [AP]M$/).length).toBeGreaterThan(0);
     expect(screen.getByText("Compactor 1 P-4512")).toBeTruthy();
     expect(screen.getByText("1.18 km")).toBeTruthy();
     // The collected figure and the table's entered total.
     expect(screen.getAllByText("219.75 Kg")).toHaveLength(2);
-    expect(screen.getAllByTestId("donut-centre")[0]).toHaveTextContent(/120\.5 KgMixed Waste54\.84%/);
+    expect(screen.getAllByTestId("donut-centre")[0]).toHaveTextContent(
+      /120\.5 KgMixed Waste54\.84%/,
+    );
     expect(screen.getByText("Totals")).toBeTruthy();
     expect(screen.getByText("218.75 Kg")).toBeTruthy();
     expect(screen.getByText("Verified by Mariyam Zeena")).toBeTruthy();
     // The legend entry selects its slice.
     fireEvent.press(screen.getAllByText("Plastic")[0]);
     expect(screen.getAllByTestId("donut-centre")[0]).toHaveTextContent(/35 KgPlastic/);
+  });
+
+  it("colours the donut's legend also when the trip is shown again from the cache", async () => {
+    startTrips();
+    open(2);
+    await settle();
+    const squares = () =>
+      screen.getAllByRole("button").flatMap((entry) => {
+        const style =
+          entry.children[0] && typeof entry.children[0] === "object"
+            ? entry.children[0].props.style
+            : null;
+        const colour = [style].flat(2).find((s) => s?.backgroundColor)?.backgroundColor;
+        return colour ? [colour] : [];
+      });
+    const first = squares();
+    expect(first.length).toBeGreaterThan(1);
+    expect(first).not.toContain("#FFFFFF");
+    act(() => router.replace("/driver/trips"));
+    await act(async () => {});
+    act(() => router.push("/driver/trips/2"));
+    await act(async () => {});
+    expect(squares()).toEqual(first);
   });
 
   it("shows the stops with their collected weight, and the QR code of the trip id", async () => {
