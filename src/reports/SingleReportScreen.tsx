@@ -103,6 +103,7 @@ export function SingleReportScreen() {
             </Pressable>
           </View>
         ) : (
+          // Room under the white title, which would not show on the light page.
           <View style={styles.headerRoom} />
         )}
         <View style={[raisedCardStyle, styles.summary, record ? styles.overlap : null]}>
@@ -110,7 +111,7 @@ export function SingleReportScreen() {
             <View style={styles.category}>
               <Text style={styles.categoryText}>{record?.public_report_category?.name ?? ""}</Text>
             </View>
-            {record ? <StatusChip status={record.status} /> : null}
+            <StatusChip status={record?.status} />
           </View>
           <DateRow iso={record?.created_at} />
         </View>

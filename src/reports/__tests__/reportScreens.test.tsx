@@ -211,6 +211,8 @@ describe("a single report", () => {
     renderRouter(reportRoutes(), { initialUrl: "/citizen/reports/4" });
     expect(await screen.findByText("Report #4")).toBeTruthy();
     expect(screen.queryByTestId("map-thumbnail")).toBeNull();
+    expect(screen.queryByTestId("report-photo")).toBeNull();
+    expect(screen.getByTestId("status-chip")).toHaveTextContent("");
     expect(screen.queryByText("Delete Report")).toBeNull();
   });
 });
