@@ -29,8 +29,9 @@ export function Switch({ value, onValueChange, width = 50, height = 30, testID, 
   const progress = useSharedValue(value ? 1 : 0);
   const { knob, travel } = switchGeometry(width, height);
 
+  // The fill follows the progress as it springs, so colour and knob move together.
   useEffect(() => {
-    progress.value = value ? 1 : 0;
+    progress.value = withSpring(value ? 1 : 0, { duration: 50 });
   }, [value, progress]);
 
   const track = useAnimatedStyle(() => ({

@@ -24,9 +24,9 @@ export function isSecureAddress(address: string): boolean {
   }
 }
 
-// A handle is one path segment: it cannot lead the browser elsewhere.
+// A handle is one path segment: it cannot lead the browser elsewhere. "@" may stand in a segment.
 export const socialAddress = (service: SocialService, handle: string) =>
-  `${socialProfiles[service]}/${encodeURIComponent(handle.trim().replace(/^@/, ""))}`;
+  `${socialProfiles[service]}/${encodeURIComponent(handle).replace(/%40/g, "@")}`;
 
 export type ContactRow = { icon: "phone" | "envelope" | "globe"; text: string; address: string | null };
 

@@ -27,6 +27,14 @@ describe("the contact card's rows", () => {
   });
 
   it.each([
+    ["tidora", "https://www.facebook.com/tidora"],
+    ["@tidora", "https://www.facebook.com/@tidora"],
+    ["../evil?x=1#y", "https://www.facebook.com/..%2Fevil%3Fx%3D1%23y"],
+  ])("opens the handle %s as one path segment, %s", (facebook, address) => {
+    expect(contactOf({ ...base, facebook }).socials).toEqual([{ service: "facebook", address }]);
+  });
+
+  it.each([
     ["https://tidora.example", "tidora.example", "https://tidora.example"],
     ["http://tidora.example", "http://tidora.example", null],
     ["javascript:alert(1)", "javascript:alert(1)", null],
