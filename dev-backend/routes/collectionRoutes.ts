@@ -7,7 +7,7 @@ import type {
   LngLat,
 } from "../../src/collectionRoutes/types";
 import { requireToken } from "../auth";
-import { seedPointAreas, type DevCollectionRoute } from "../seed/collectionRoutes";
+import type { DevCollectionRoute } from "../seed/collectionRoutes";
 import type { DevState, TokenOwner } from "../state";
 import { invalid, type Errors } from "../validation";
 
@@ -66,11 +66,11 @@ async function jsonBody(c: Context): Promise<Record<string, unknown>> {
   }
 }
 
-/** Every collection point the back-end knows, with the areas of the seeded ones. */
+/** Every collection point the back-end knows; the points list's record, with its area, comes first. */
 function knownPoints(state: DevState): KnownPoint[] {
   const byId = new Map<number, KnownPoint>();
   for (const point of [...state.collectionPoints, ...state.tripCollectionPoints]) {
-    if (!byId.has(point.id)) byId.set(point.id, { ...(point as KnownPoint), ...seedPointAreas[point.id] });
+    if (!byId.has(point.id)) byId.set(point.id, point as KnownPoint);
   }
   return [...byId.values()];
 }

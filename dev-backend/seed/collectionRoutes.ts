@@ -1,5 +1,3 @@
-import type { GeoPolygon } from "../../src/collectionRoutes/types";
-
 /** A collection route as the development back-end keeps it: its record, its stops and its driver. */
 export type DevCollectionRoute = {
   id: number;
@@ -11,26 +9,6 @@ export type DevCollectionRoute = {
   stop_ids: number[];
   /** What its driver may do with it; both when absent. */
   rights?: { update: boolean; delete: boolean };
-};
-
-const ring = (lng: number, lat: number, d = 0.0006): GeoPolygon => ({
-  type: "Polygon",
-  coordinates: [
-    [
-      [lng - d, lat - d],
-      [lng + d, lat - d],
-      [lng + d, lat + d],
-      [lng - d, lat + d],
-      [lng - d, lat - d],
-    ],
-  ],
-});
-
-/** Areas of the seeded collection points that have one: a polygon, or a radius in metres. */
-export const seedPointAreas: Record<number, { region?: GeoPolygon; radius?: number }> = {
-  1: { region: ring(73.5075, 4.1759) },
-  2: { radius: 60 },
-  4: { radius: 40 },
 };
 
 export const seedCollectionRoutes: DevCollectionRoute[] = [

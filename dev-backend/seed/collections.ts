@@ -1,6 +1,7 @@
 import type {
   CollectionPoint,
   Facility,
+  GeoPolygon,
   WasteCategory,
   WasteCollectionItem,
   WasteCollectionPermissions,
@@ -66,13 +67,40 @@ const extraPointNames = [
   "Central Park Hulhumale'",
 ];
 
+/** A square about 130 m across, centred on a seeded trip point. */
+function squareAround(id: number, d = 0.0006): GeoPolygon {
+  const [lng, lat] = seedTripCollectionPoints.find((point) => point.id === id)!.coordinates.coordinates;
+  return {
+    type: "Polygon",
+    coordinates: [
+      [
+        [lng - d, lat - d],
+        [lng + d, lat - d],
+        [lng + d, lat + d],
+        [lng - d, lat + d],
+        [lng - d, lat - d],
+      ],
+    ],
+  };
+}
+
+/**
+ * Areas of the seeded collection points that have one: a polygon, or a radius in metres. The one
+ * table, so that a point has the same area in the points list, in route stops and for arrivals.
+ */
+const seedPointAreas: Record<number, { region?: GeoPolygon; radius?: number }> = {
+  1: { radius: 40 },
+  2: { region: squareAround(2) },
+  4: { radius: 40 },
+};
+
 /** More points than one page holds, so pickers page; the first three are the trip's stops. */
 export const seedCollectionPoints: CollectionPoint[] = [
-  ...seedTripCollectionPoints.map((point, index) => ({
+  ...seedTripCollectionPoints.map((point) => ({
     ...point,
     coordinates: { type: "Point" as const, coordinates: point.coordinates.coordinates },
-    region: null,
-    radius: index === 0 ? 40 : null,
+    region: seedPointAreas[point.id]?.region ?? null,
+    radius: seedPointAreas[point.id]?.radius ?? null,
   })),
   ...extraPointNames.map((name, index) => ({
     id: index + 1 + Math.max(...seedTripCollectionPoints.map((point) => point.id)),

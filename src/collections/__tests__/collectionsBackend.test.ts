@@ -75,4 +75,32 @@ describe("the dev back-end's collections", () => {
     expect(points.data).toHaveLength(15);
     expect(points.next_page_url).toBe("http://localhost/api/v1/collection-points?page=2");
   });
+
+  type Area = { collection_point_id?: number; id?: number; region?: unknown; radius?: number | null };
+  const areaOf = (record: Area) => ({ region: record.region ?? null, radius: record.radius ?? null });
+
+  async function pointsAndStops(call: ReturnType<typeof setUp>["call"]) {
+    const points: Area[] = (await (await call("/collection-points?per_page=100")).json()).data;
+    const routes = (await (await call("/collection-routes")).json()).data as { formatted_stops: Area[] }[];
+    return { points, stops: routes.flatMap((r) => r.formatted_stops) };
+  }
+
+  it("gives a point the same area in the points list as in every route stop", async () => {
+    const { call } = setUp();
+    const { points, stops } = await pointsAndStops(call);
+    for (const stop of stops) {
+      expect(areaOf(stop)).toEqual(areaOf(points.find((p) => p.id === stop.collection_point_id)!));
+    }
+    // both kinds of area are among the stops, so the comparison covers them
+    expect(stops.some((s) => s.region)).toBe(true);
+    expect(stops.some((s) => s.radius)).toBe(true);
+  });
+
+  it("lets a route stop follow a change of its point's area", async () => {
+    const { backend, call } = setUp();
+    const point = backend.state.collectionPoints.find((p) => p.id === 3)!;
+    point.radius = 75;
+    const { stops } = await pointsAndStops(call);
+    expect(stops.find((s) => s.collection_point_id === 3)).toMatchObject({ radius: 75 });
+  });
 });
