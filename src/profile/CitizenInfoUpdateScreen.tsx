@@ -1,6 +1,6 @@
 import Feather from "@expo/vector-icons/Feather";
 import { useRouter } from "expo-router";
-import { useState } from "react";
+import { useRef, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import { useTranslation } from "react-i18next";
@@ -51,6 +51,7 @@ export function CitizenInfoUpdateScreen() {
     "public_user",
   );
 
+  const uploaded = useRef<string | null>(null);
   const changePhoto = async () => {
     let uri: string | null = null;
     try {
@@ -58,12 +59,14 @@ export function CitizenInfoUpdateScreen() {
     } catch {
       return;
     }
-    if (!uri) return;
+    // The same photo again is not sent twice; after a failed upload it may be tried again.
+    if (!uri || uri === uploaded.current) return;
     try {
       const form = new FormData();
       await appendFile(form, "avatar", avatarPart(uri));
       const answer = await upload.trigger(form);
       if (answer?.success !== true || typeof answer.avatar !== "string") return;
+      uploaded.current = uri;
       const stored = citizenProfile();
       if (stored) useProfileStore.getState().setProfile({ ...stored, avatar: answer.avatar });
       showToast(t("profile.photo_uploaded"));

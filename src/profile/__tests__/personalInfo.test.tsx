@@ -96,6 +96,23 @@ describe("the citizen's personal information", () => {
     expect(Object.keys(upload.body as object)).toEqual(["avatar"]);
     expect(citizen().avatar).toMatch(/^data:image\/png;base64,/);
     expect(showToast).toHaveBeenCalledWith("Your photo uploaded successfully.");
+    // The same address picked again is not sent again.
+    fireEvent.press(screen.getByTestId("avatar-circle"));
+    await settle();
+    expect(backend.requests("/api/v1/public-users/avatar")).toHaveLength(1);
+  });
+
+  it("sends the same photo again after its upload failed", async () => {
+    jest.mocked(pickImage).mockResolvedValue("file:///cache/ImagePicker/photo.png");
+    await openInfo();
+    backend.fail("/api/v1/public-users/avatar", { status: 500, body: {} });
+    fireEvent.press(screen.getByTestId("avatar-circle"));
+    await settle();
+    expect(backend.requests("/api/v1/public-users/avatar")).toHaveLength(0);
+    fireEvent.press(screen.getByTestId("avatar-circle"));
+    await settle();
+    expect(backend.requests("/api/v1/public-users/avatar")).toHaveLength(1);
+    expect(citizen().avatar).toMatch(/^data:image\/png;base64,/);
   });
 
   it("sends nothing when the pick is cancelled", async () => {
