@@ -8,7 +8,7 @@ import { useTokenStore } from "@/stores";
 import { TabIcon, Text } from "@/ui";
 
 import { driverTabs, tabBarHidden, type DriverTab } from "./driverTabs";
-import { TabHighlight } from "./TabHighlight";
+import { TabHighlight, useTabHighlightOffset } from "./TabHighlight";
 import { useDriverShellData } from "./useDriverShellData";
 
 function DriverTabButtonIcon({ tab, focused }: { tab: DriverTab; focused: boolean }) {
@@ -32,6 +32,8 @@ export function DriverLayout() {
   const pathname = usePathname();
   const userToken = useTokenStore((s) => s.userToken);
   const { loading } = useDriverShellData(userToken != null);
+  // Made before the guards below, so it outlives the loading screen and every hidden bar.
+  const highlightOffset = useTabHighlightOffset(pathname);
 
   if (!userToken) return <Redirect href="/auth/on-boarding" />;
   if (loading) return <View style={styles.blank} testID="driver-shell-loading" />;
@@ -67,7 +69,7 @@ export function DriverLayout() {
           />
         ))}
       </Tabs>
-      {hidden ? null : <TabHighlight path={pathname} />}
+      <TabHighlight offset={highlightOffset} hidden={hidden} />
     </View>
   );
 }

@@ -5,8 +5,12 @@ import { theme } from "@/config";
 
 import { tabPlace } from "./driverTabs";
 
-/** The tinted box that springs to the tab of the current path; a path of no tab leaves it put. */
-export function TabHighlight({ path }: { path: string }) {
+/**
+ * The highlight's horizontal offset, owned by the shell for its whole life: it springs to the tab of
+ * each new path (a path of no tab leaves it put), also while a deeper screen hides the box, so
+ * coming back never starts it over from the first tab.
+ */
+export function useTabHighlightOffset(path: string): Animated.Value {
   const { width } = useWindowDimensions();
   const [offset] = useState(() => new Animated.Value(0));
 
@@ -22,10 +26,18 @@ export function TabHighlight({ path }: { path: string }) {
     return () => spring.stop();
   }, [path, width, offset]);
 
+  return offset;
+}
+
+/**
+ * The tinted box over the current tab, moved by the shell's offset. It is hidden rather than
+ * unmounted, since letting go of the offset would stop the spring it is running.
+ */
+export function TabHighlight({ offset, hidden }: { offset: Animated.Value; hidden: boolean }) {
   return (
     <Animated.View
       pointerEvents="none"
-      style={[styles.box, { transform: [{ translateX: offset }] }]}
+      style={[styles.box, hidden && styles.hidden, { transform: [{ translateX: offset }] }]}
       testID="tab-highlight"
     />
   );
@@ -41,4 +53,5 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: `${theme.primary}15`,
   },
+  hidden: { display: "none" },
 });

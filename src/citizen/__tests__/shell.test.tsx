@@ -1,3 +1,4 @@
+import { NativeModules, StyleSheet } from "react-native";
 import { act, fireEvent, renderRouter, screen } from "expo-router/testing-library";
 import { router } from "expo-router";
 
@@ -160,5 +161,55 @@ describe("the tab bar", () => {
     await settle();
     expect(view.getPathname()).toBe("/citizen/waste-calendar");
     expect(screen.getByTestId("tab-highlight")).toBeTruthy();
+  });
+});
+
+describe("the tab highlight", () => {
+  // Fake timers hold each spring still between steps; the native animation module's stand-in
+  // reports where a spring ended, as a device does, so the drawn offset can be read.
+  beforeEach(() => {
+    jest.useFakeTimers();
+    NativeModules.NativeAnimatedModule.startAnimatingNode.mockImplementation(
+      (_id: number, _tag: number, config: { toValue: number }, end: (result: object) => void) =>
+        setTimeout(() => end({ finished: true, value: config.toValue }), 16),
+    );
+  });
+  afterEach(() => jest.useRealTimers());
+  const highlightOffset = () =>
+    StyleSheet.flatten(screen.getByTestId("tab-highlight").props.style).transform?.[0]?.translateX;
+  const slot = (index: number) => (750 / 5) * index;
+
+  // The hidden screen's own place still moves the highlight; the return springs on from there.
+  it.each([
+    ["/citizen/profile", "/citizen/profile/contact-us", 4, 4],
+    ["/citizen/alerts", "/citizen/new-report", 2, 3],
+  ])(
+    "coming back to %s from %s springs the highlight on from slot %s, not from the first tab",
+    async (from, hiddenPath, hiddenSlot, fromSlot) => {
+      signInCitizen();
+      const view = renderRouter(citizenRoutes(), { initialUrl: "/citizen/home" });
+      await settle();
+      act(() => router.push(from as never));
+      await settle(2000);
+      expect(highlightOffset()).toBeCloseTo(slot(fromSlot));
+      act(() => router.push(hiddenPath as never));
+      await settle(2000);
+      expect(screen.queryByTestId("tab-highlight")).toBeNull();
+      act(() => router.push(from as never));
+      await settle();
+      expect(view.getPathname()).toBe(from);
+      expect(highlightOffset()).toBeCloseTo(slot(hiddenSlot));
+      await settle(2000);
+      expect(highlightOffset()).toBeCloseTo(slot(fromSlot));
+    },
+  );
+
+  it("leaves the highlight where it stood on the waste calendar", async () => {
+    signInCitizen();
+    renderRouter(citizenRoutes(), { initialUrl: "/citizen/alerts" });
+    await settle(2000);
+    act(() => router.push("/citizen/waste-calendar"));
+    await settle(2000);
+    expect(highlightOffset()).toBeCloseTo(slot(3));
   });
 });

@@ -15,7 +15,7 @@ import { BottomBarShape } from "./BottomBarShape";
 import { dropTabOnBlur } from "./dropTabOnBlur";
 import { NewReportButton } from "./NewReportButton";
 import { TabButton } from "./TabButton";
-import { TabHighlight } from "./TabHighlight";
+import { TabHighlight, useTabHighlightOffset } from "./TabHighlight";
 import { isTabBarHidden, pathToPush, type TabPath } from "./tabRules";
 import { UnreadBadge } from "./UnreadBadge";
 
@@ -45,6 +45,8 @@ export function CitizenLayout() {
   const setProfile = useProfileStore((s) => s.setProfile);
   const pathname = usePathname();
   const router = useRouter();
+  // Made before the guards below, so it lives as long as the shell does.
+  const highlightOffset = useTabHighlightOffset(pathname);
 
   // Any failure, with or without an answer, signs the citizen out quietly.
   const profile = useQuorvelFetch<PublicUserProfile>(token ? profileKey : null, "public_user", {
@@ -121,7 +123,7 @@ export function CitizenLayout() {
         />
         <Tabs.Screen name="waste-calendar" options={{ title: "Waste Calendar", href: null }} />
       </Tabs>
-      {hidden ? null : <TabHighlight />}
+      <TabHighlight offset={highlightOffset} hidden={hidden} />
     </View>
   );
 }

@@ -1,4 +1,3 @@
-import { usePathname } from "expo-router";
 import { useEffect, useState } from "react";
 import { Animated, Dimensions, Platform, StyleSheet } from "react-native";
 
@@ -6,9 +5,11 @@ import { theme } from "@/config";
 
 import { highlightIndex } from "./tabRules";
 
-/** The tinted box behind the current tab; it springs along when the path moves to another tab. */
-export function TabHighlight() {
-  const pathname = usePathname();
+/**
+ * The highlight's horizontal offset, owned by the shell for its whole life. It keeps following the
+ * path while a full-screen flow hides the box, so a return springs on from where it stands.
+ */
+export function useTabHighlightOffset(pathname: string): Animated.Value {
   const [offset] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -22,10 +23,18 @@ export function TabHighlight() {
     return () => spring.stop();
   }, [pathname, offset]);
 
+  return offset;
+}
+
+/**
+ * The tinted box behind the current tab, moved by the shell's offset. It is hidden rather than
+ * unmounted, since letting go of the offset would stop the spring it is running.
+ */
+export function TabHighlight({ offset, hidden }: { offset: Animated.Value; hidden: boolean }) {
   return (
     <Animated.View
       testID="tab-highlight"
-      style={[styles.box, { transform: [{ translateX: offset }] }]}
+      style={[styles.box, hidden && styles.hidden, { transform: [{ translateX: offset }] }]}
     />
   );
 }
@@ -41,4 +50,5 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: `${theme.primary}15`,
   },
+  hidden: { display: "none" },
 });

@@ -139,6 +139,36 @@ describe("the tab bar", () => {
     expect(view.getPathname()).toBe("/driver/home");
   });
 
+  describe("the highlight after a screen that hides it", () => {
+    // Fake timers hold the spring still, so the offset at the moment of return can be read.
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    // A deeper screen hides the box, but its tab's place still moves it; the return goes on from there.
+    it.each([
+      ["/driver/collections", "/driver/collections/create", 3, 3],
+      ["/driver/home", "/driver/trips/create", 2, 0],
+    ])(
+      "back on %s from %s springs on from place %s, not from the first tab",
+      async (from, hiddenPath, hiddenPlace, fromPlace) => {
+        startDriver();
+        const view = await openAt("/driver/profile");
+        act(() => router.push(from as never));
+        await settle(2000);
+        expect(highlightOffset()).toBeCloseTo((750 / 5) * fromPlace);
+        act(() => router.push(hiddenPath as never));
+        await settle(2000);
+        expect(screen.queryByTestId("tab-highlight")).toBeNull();
+        act(() => router.back());
+        await settle();
+        expect(view.getPathname()).toBe(from);
+        expect(highlightOffset()).toBeCloseTo((750 / 5) * hiddenPlace);
+        await settle(2000);
+        expect(highlightOffset()).toBeCloseTo((750 / 5) * fromPlace);
+      },
+    );
+  });
+
   it("discards a tab that is left, so coming back builds it and reads again", async () => {
     const backend = startDriver();
     await openAt("/driver/home");
