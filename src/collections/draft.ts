@@ -32,7 +32,10 @@ export function stepAmount(text: string, delta: number): string {
 
 /** Total kilograms of the draft's items; 0 without items or when the sum is not a number. */
 export function draftTotalWeight(items: readonly CollectionDraftItem[] | null | undefined): string {
-  const sum = (items ?? []).reduce((total, item) => total + amountOf(item.weight), 0);
+  const sum = (items ?? []).reduce(
+    (total, item) => total + (item.weight == null || item.weight === "" ? 0 : leadingNumber(item.weight)),
+    0,
+  );
   return Number.isFinite(sum) ? decimalText(sum) : "0";
 }
 

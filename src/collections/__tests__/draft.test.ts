@@ -65,6 +65,7 @@ describe("amounts", () => {
   it.each([
     [[{ weight: "2" }, { weight: "3.5" }], "5.5"],
     [[{ weight: "" }, {}], "0"],
+    [[{ weight: "." }, { weight: "3" }], "0"],
     [[], "0"],
   ])("the draft's total of %j is %s", (items, total) => {
     expect(draftTotalWeight(items)).toBe(total);
