@@ -15,6 +15,7 @@ import {
   type CameraLens,
 } from "@/platform/camera";
 import { LottiePlayer } from "@/platform/lottie";
+import { askAnimation } from "@/reports/animations";
 import { buttonSpinnerAnimation, Button, containerStyles, Header, Modal, ModalButton, Text } from "@/ui";
 
 import { updateDraft } from "../useCollectionStore";
@@ -26,7 +27,7 @@ function DiscardDialog({ state, onDiscard }: { state: readonly [boolean, (v: boo
   return (
     <Modal state={state}>
       <View style={styles.dialog}>
-        <Ionicons name="alert-circle-outline" size={50} color={theme.info} />
+        <LottiePlayer source={askAnimation} autoPlay style={styles.ask} />
         <Text style={styles.sure}>{t("camera.are_you_sure")}</Text>
         <Text style={styles.question}>{t("camera.discard_photo_confirmation")}</Text>
         <View style={styles.dialogButtons}>
@@ -246,6 +247,7 @@ const styles = StyleSheet.create({
   },
   panelButton: { flex: 1, gap: 8 },
   dialog: { alignItems: "center", gap: 12 },
+  ask: { width: 50, height: 50 },
   sure: { color: theme.info, fontWeight: 600 },
   question: { color: theme.text, textAlign: "center" },
   dialogButtons: { flexDirection: "row", gap: 11, alignSelf: "stretch", marginTop: 8 },
