@@ -20,19 +20,51 @@ function timestamp(date = new Date()): string {
 
 const round2 = (value: number) => Math.round(value * 100) / 100;
 
-function trackKm(trip: Trip): number {
+type LngLat = [number, number];
+
+/** Great-circle (haversine) distance in metres between two positions, longitude first. */
+function metresBetween([lng1, lat1]: LngLat, [lng2, lat2]: LngLat): number {
   const rad = Math.PI / 180;
+  const a =
+    Math.sin(((lat2 - lat1) * rad) / 2) ** 2 +
+    Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lng2 - lng1) * rad) / 2) ** 2;
+  return 6_371_000 * 2 * Math.asin(Math.min(1, Math.sqrt(a)));
+}
+
+function trackKm(trip: Trip): number {
   const points = (trip.tracks ?? []).map((t) => t.coordinates.coordinates);
   let total = 0;
-  for (let i = 1; i < points.length; i += 1) {
-    const [lng1, lat1] = points[i - 1];
-    const [lng2, lat2] = points[i];
-    const a =
-      Math.sin(((lat2 - lat1) * rad) / 2) ** 2 +
-      Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lng2 - lng1) * rad) / 2) ** 2;
-    total += 6371 * 2 * Math.asin(Math.min(1, Math.sqrt(a)));
-  }
+  for (let i = 1; i < points.length; i += 1) total += metresBetween(points[i - 1], points[i]) / 1000;
   return total;
+}
+
+/** Ray casting over a polygon's outer ring; longitude as x, latitude as y. */
+function insideRing(ring: LngLat[], [lng, lat]: LngLat): boolean {
+  let inside = false;
+  for (let i = 0, j = ring.length - 1; i < ring.length; j = i++) {
+    const [xi, yi] = ring[i];
+    const [xj, yj] = ring[j];
+    if (yi > lat !== yj > lat && lng < ((xj - xi) * (lat - yi)) / (yj - yi) + xi) inside = !inside;
+  }
+  return inside;
+}
+
+/** How near a vehicle must come to a point without an area of its own to have reached it. */
+const defaultArrivalMetres = 50;
+
+type PointArea = {
+  coordinates?: { coordinates: LngLat } | null;
+  region?: { coordinates: LngLat[][] } | null;
+  radius?: number | null;
+};
+
+/** Whether a position lies in a point's area: its polygon when it has one, else its circle. */
+function withinArea(point: PointArea, position: LngLat): boolean {
+  const ring = point.region?.coordinates?.[0];
+  if (ring && ring.length >= 3) return insideRing(ring, position);
+  const centre = point.coordinates?.coordinates;
+  if (!centre) return false;
+  return metresBetween(centre, position) <= (point.radius || defaultArrivalMetres);
 }
 
 /** The record as the back-end answers it: the driver it belongs to stays inside. */
@@ -336,6 +368,14 @@ export function tripsRoutes(state: DevState) {
       heading,
     };
     (trip.tracks ??= []).push(track);
+    // A stop is reached once a position falls in its point's area; the first arrival stays.
+    const now = timestamp();
+    for (const stop of trip.trip_stops ?? []) {
+      if (stop.arrived_at) continue;
+      const id = stop.collection_point_id ?? stop.collection_point?.id;
+      const point = (id === undefined ? undefined : pointById(id)) ?? stop.collection_point;
+      if (point && withinArea(point as PointArea, [longitude, latitude])) stop.arrived_at = now;
+    }
     return c.json(track, 201);
   });
 

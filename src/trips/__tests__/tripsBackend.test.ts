@@ -91,6 +91,66 @@ describe("dev back-end trips", () => {
     expect(found.data.data).toEqual([expect.objectContaining({ id: 1, formatted_name: "Compactor 1 (P-4512)" })]);
   });
 
+  describe("arrival at stops from posted positions", () => {
+    // Seeded points: 1 has a 40 m circle, 2 a square polygon of about ±66 m, 3 no area (50 m).
+    const [p1, p2, p3] = [
+      [73.5075, 4.1759],
+      [73.5112, 4.1748],
+      [73.5168, 4.1787],
+    ];
+    const metresNorth = ([lng, lat]: number[], metres: number) => ({ longitude: lng, latitude: lat + metres / 111_195 });
+    const arrivals = async (http: ReturnType<typeof driverClient>["http"], id: number) =>
+      (await http.get(`/api/v1/trips/${id}`)).data.trip_stops.map((s: { arrived_at: string | null }) => s.arrived_at);
+
+    it.each([
+      ["far from every stop", { longitude: 73.53, latitude: 4.19 }, [false, false, false]],
+      ["45 m from a point with a 40 m circle", metresNorth(p1, 45), [false, false, false]],
+      ["30 m from a point with a 40 m circle", metresNorth(p1, 30), [true, false, false]],
+      ["in a polygon's corner, 78 m from its point", { longitude: p2[0] + 0.0005, latitude: p2[1] + 0.0005 }, [false, true, false]],
+      ["just outside a polygon", { longitude: p2[0] + 0.0007, latitude: p2[1] }, [false, false, false]],
+      ["40 m from a point without an area", metresNorth(p3, 40), [false, false, true]],
+      ["60 m from a point without an area", metresNorth(p3, 60), [false, false, false]],
+    ])("marks the stops a position %s lies near", async (_, position, reached) => {
+      const { http } = driverClient();
+      await http.patch("/api/v1/trips/1", { action: "stop", total_fuel_consumption: 1 });
+      const trip = (await http.post("/api/v1/trips", { carrier_id: "1", trip_stops: ["1", "2", "3"] })).data;
+      expect((await http.post(`/api/v1/trips/${trip.id}/tracks`, { ...position, heading: 0 })).status).toBe(201);
+      expect((await arrivals(http, trip.id)).map(Boolean)).toEqual(reached);
+    });
+
+    it("sets the arrival time once the vehicle comes near, and keeps the first arrival", async () => {
+      const { http } = driverClient();
+      const before = await arrivals(http, 1);
+      expect(before).toEqual(["2025-03-03T08:12:00.000000Z", null, null]);
+      await http.post("/api/v1/trips/1/tracks", { latitude: 4.19, longitude: 73.53, heading: 0 });
+      expect(await arrivals(http, 1)).toEqual(before);
+
+      const sent = Date.now();
+      await http.post("/api/v1/trips/1/tracks", { ...metresNorth(p3, 10), heading: 90 });
+      const [first, second, third] = await arrivals(http, 1);
+      expect([first, second]).toEqual([before[0], null]);
+      expect(Date.parse(third)).toBeGreaterThanOrEqual(sent - 1000);
+      expect(Date.parse(third)).toBeLessThanOrEqual(Date.now());
+
+      // the vehicle passes the reached stops again later
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      await http.post("/api/v1/trips/1/tracks", { ...metresNorth(p3, 0), heading: 90 });
+      await http.post("/api/v1/trips/1/tracks", { longitude: p1[0], latitude: p1[1], heading: 90 });
+      expect(await arrivals(http, 1)).toEqual([before[0], null, third]);
+    });
+
+    it("refuses a position for another driver's trip and marks nothing", async () => {
+      const { backend, http } = driverClient();
+      const other = backend.state.trips.find((t) => t.id === 5)!;
+      other.trip_stops = other.trip_stops!.map((stop) => ({ ...stop, arrived_at: null }));
+      const tracks = other.tracks!.length;
+      const refused = await http.post("/api/v1/trips/5/tracks", { longitude: p2[0], latitude: p2[1], heading: 0 });
+      expect(refused.status).toBe(403);
+      expect(other.trip_stops.map((s) => s.arrived_at)).toEqual([null, null, null]);
+      expect(other.tracks).toHaveLength(tracks);
+    });
+  });
+
   it("answers 401 without a driver token", async () => {
     const { http } = driverClient();
     expect((await http.get("/api/v1/trips", { headers: { Authorization: "" } })).status).toBe(401);
