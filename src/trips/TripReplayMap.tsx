@@ -2,6 +2,7 @@ import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
 import { Image } from "expo-image";
 import { useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 
 import type { FormattedRouteStop } from "@/collectionRoutes/types";
 import { defaultLocation, theme } from "@/config";
@@ -45,6 +46,16 @@ function Vehicle({ tracks, index }: { tracks: TripTrack[]; index: number }) {
       <Image source={mapVehicleImage} style={styles.vehicle} contentFit="contain" />
     </Marker>
   );
+}
+
+/** The replay's share played, gliding between the once-a-second steps. */
+function ReplayProgress({ percent }: { percent: number }) {
+  const width = useSharedValue(percent);
+  useEffect(() => {
+    width.value = withTiming(percent, { duration: 1000 });
+  }, [percent, width]);
+  const fill = useAnimatedStyle(() => ({ width: `${width.value}%` }));
+  return <Animated.View style={[styles.fill, fill]} testID="replay-progress" />;
 }
 
 /** Replays a finished trip's recorded positions, one a second, over its route's stops. */
@@ -93,7 +104,7 @@ export function TripReplayMap({ stops, tracks }: { stops: FormattedRouteStop[]; 
             <FontAwesome5 name={playing ? "pause" : "play"} size={16} color={playing ? "white" : theme.notification} />
           </Button>
           <View style={styles.track}>
-            <View style={[styles.fill, { width: `${progress}%` }]} testID="replay-progress" />
+            <ReplayProgress percent={progress} />
           </View>
         </View>
       </View>
