@@ -157,7 +157,7 @@ describe("editing a route", () => {
     expect(view.getPathname()).toBe("/driver/routes/1/edit/collection-points");
     expect(screen.getByText("Edit Male' North Loop")).toBeTruthy();
     expect(plans()[0]).toEqual({ collection_points: ["1", "2", "3"], carrier_id: "1", optimize: false });
-    // the loaded stops keep their areas: the polygon of point 1, the circle of point 2
+    // the loaded stops keep their areas: the circle of point 1, the polygon of point 2
     expect(screen.getAllByTestId("polygon")).toHaveLength(1);
     expect(screen.getAllByTestId("circle")).toHaveLength(1);
 
