@@ -2,7 +2,12 @@ import { render, screen } from "@testing-library/react-native";
 
 import { LottieFrame } from "@/platform/lottie.web";
 
-import { buttonSpinnerAnimation, notificationDotAnimation, tabIconAnimations } from "../animations";
+import {
+  buttonSpinnerAnimation,
+  notificationDotAnimation,
+  reportsIconAnimation,
+  tabIconAnimations,
+} from "../animations";
 
 const paints = (attribute: "fill" | "stroke") =>
   screen.root
@@ -74,4 +79,75 @@ describe.each(Object.entries(tabIconAnimations))("the %s tab icon", (_name, sour
     expect(colourAt(39)).toBe(rest);
     expect(colourAt(40)).toBe(rest);
   });
+});
+
+describe("reportsIconAnimation", () => {
+  it("is the reports tab's 180 × 180 Reports Icon of frames 0 to 41, two shape layers at 500 %", () => {
+    expect(tabIconAnimations.reports).toBe(reportsIconAnimation);
+    expect(reportsIconAnimation).toMatchObject({
+      v: "4.8.0",
+      nm: "Reports Icon",
+      w: 180,
+      h: 180,
+      fr: 30,
+      ip: 0,
+      op: 41,
+    });
+    const layers = reportsIconAnimation.layers as { ty: number; ks: { s: { k: number[] } } }[];
+    expect(layers.map((layer) => [layer.ty, layer.ks.s.k.slice(0, 2)])).toEqual([
+      [4, [500, 500]],
+      [4, [500, 500]],
+    ]);
+  });
+
+  type Node = { type: unknown; props: Record<string, unknown>; parent: Node | null };
+  const step =
+    /translate\((\S+) (\S+)\) rotate\((\S+)\) scale\((\S+) (\S+)\) translate\((\S+) (\S+)\)/;
+  const place = (transform: unknown, [x, y]: number[]) => {
+    const [, px, py, r, sx, sy, ax, ay] = String(transform).match(step)!.map(Number);
+    const [u, v] = [(x + ax) * sx, (y + ay) * sy];
+    const angle = (r * Math.PI) / 180;
+    return [
+      px + u * Math.cos(angle) - v * Math.sin(angle),
+      py + u * Math.sin(angle) + v * Math.cos(angle),
+    ];
+  };
+  /** Where each layer's first drawn shape lands on the canvas: every transform above it applied. */
+  const origins = (frame: number) => {
+    const { unmount } = render(<LottieFrame source={reportsIconAnimation} frame={frame} />);
+    const layers = screen.root.findAll((node) => typeof node.props["data-layer"] === "string");
+    const points = layers.map((layer) => {
+      let node = layer.findAll((child) => (child.type as unknown) === "path")[0] as Node;
+      let point = [0, 0];
+      while (node !== (layer as Node)) {
+        node = node.parent!;
+        if (node.props.transform) point = place(node.props.transform, point);
+      }
+      return point;
+    });
+    unmount();
+    return points;
+  };
+
+  // Four units of a layer scaled 500 % are 20 of the canvas; the canvas's y grows downwards.
+  it.each([
+    [10, 20],
+    [20, 20],
+    [30, 0],
+    [40, 0],
+  ])(
+    "at frame %s has one sheet %s down and left of its rest, the other as far up and right",
+    (frame, by) => {
+      const [rest, now] = [origins(0), origins(frame)];
+      const shifts = now.map(([x, y], n) => [x - rest[n][0], y - rest[n][1]]);
+      const near = (value: number) => expect.closeTo(value, 3);
+      expect(shifts).toHaveLength(2);
+      expect(shifts).toEqual(
+        expect.arrayContaining([
+          [near(-by), near(by)],
+          [near(by), near(-by)],
+        ]),
+      );
+    },
+  );
 });
