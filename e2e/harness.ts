@@ -51,3 +51,23 @@ export async function waitForPath(page: Page, path: string | RegExp, timeout = 1
     timeout,
   });
 }
+
+/** A seeded citizen or driver from a fresh start through the one-time code to their home. */
+export async function signIn(page: Page, baseUrl: string, role: "citizen" | "driver") {
+  await page.goto(baseUrl);
+  await waitForPath(page, "/auth/on-boarding", 20_000);
+  await page.getByText("Get Started", { exact: true }).click();
+  await waitForPath(page, "/auth/sign-in");
+  if (role === "driver") {
+    await page.getByText("Log in as driver", { exact: true }).click();
+    await seeText(page, "What\u2019s your registered driver mobile number?");
+  }
+  await page.getByLabel("Phone number").fill(role === "driver" ? "7654321" : "7771234");
+  await page.getByText("Send OTP", { exact: true }).click();
+  await waitForPath(page, "/auth/verify");
+  await page.getByLabel("One-Time Password").fill("123456");
+  await page.getByText("Verify", { exact: true }).click();
+  await seeText(page, "OTP Verified");
+  await page.getByText("Continue", { exact: true }).click();
+  await waitForPath(page, `/${role}/home`, 15_000);
+}

@@ -1,4 +1,4 @@
-import { expect, seeText, waitForPath, type Journey } from "../harness";
+import { expect, waitForPath, type Journey } from "../harness";
 
 export const journeys: Journey[] = [
   {

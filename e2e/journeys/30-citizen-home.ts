@@ -1,28 +1,10 @@
-import type { Page } from "playwright-core";
-
-import { expect, seeText, waitForPath, type Journey } from "../harness";
-
-/** A registered citizen from a fresh start through the code to the citizen area. */
-async function signInCitizen(page: Page, baseUrl: string) {
-  await page.goto(baseUrl);
-  await waitForPath(page, "/auth/on-boarding", 20_000);
-  await page.getByText("Get Started", { exact: true }).click();
-  await waitForPath(page, "/auth/sign-in");
-  await page.getByLabel("Phone number").fill("7771234");
-  await page.getByText("Send OTP", { exact: true }).click();
-  await waitForPath(page, "/auth/verify");
-  await page.getByLabel("One-Time Password").fill("123456");
-  await page.getByText("Verify", { exact: true }).click();
-  await seeText(page, "OTP Verified");
-  await page.getByText("Continue", { exact: true }).click();
-  await waitForPath(page, "/citizen/home", 15_000);
-}
+import { expect, seeText, signIn, waitForPath, type Journey } from "../harness";
 
 export const journeys: Journey[] = [
   {
     name: "citizen home: a signed-in citizen is greeted on the home tab, and the alerts tab lists and opens notifications",
     async run({ page, baseUrl, backend, errors }) {
-      await signInCitizen(page, baseUrl);
+      await signIn(page, baseUrl, "citizen");
       await seeText(page, "Hello,", 15_000);
       await seeText(page, "Aishath Shifana");
       await seeText(page, "Make a new report");

@@ -1,6 +1,4 @@
-import type { Page } from "playwright-core";
-
-import { expect, seeText, waitForPath, type Journey } from "../harness";
+import { expect, seeText, signIn, waitForPath, type Journey } from "../harness";
 
 const monthNames = [
   "January",
@@ -17,27 +15,11 @@ const monthNames = [
   "December",
 ];
 
-/** The registered citizen signs in as a person would, from on-boarding to the citizen's home. */
-async function signInAsCitizen(page: Page, baseUrl: string) {
-  await page.goto(baseUrl);
-  await waitForPath(page, "/auth/on-boarding", 20_000);
-  await page.getByText("Get Started", { exact: true }).click();
-  await waitForPath(page, "/auth/sign-in");
-  await page.getByLabel("Phone number").fill("7771234");
-  await page.getByText("Send OTP", { exact: true }).click();
-  await waitForPath(page, "/auth/verify");
-  await page.getByLabel("One-Time Password").fill("123456");
-  await page.getByText("Verify", { exact: true }).click();
-  await seeText(page, "OTP Verified");
-  await page.getByText("Continue", { exact: true }).click();
-  await waitForPath(page, "/citizen/home", 15_000);
-}
-
 export const journeys: Journey[] = [
   {
     name: "waste calendar: a citizen picks an island, sees its month with the legend and marks it favourite",
     async run({ page, baseUrl, backend, errors }) {
-      await signInAsCitizen(page, baseUrl);
+      await signIn(page, baseUrl, "citizen");
       await page.getByText("Waste Collection Schedule", { exact: true }).click();
       await waitForPath(page, "/citizen/waste-calendar");
 

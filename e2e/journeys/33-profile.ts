@@ -1,29 +1,11 @@
-import type { Page } from "playwright-core";
-
 import dvCitizen from "../../src/i18n/resources/dv/citizen.json";
-import { expect, seeText, waitForPath, type Journey } from "../harness";
-
-/** A registered citizen from a fresh start through the code to the citizen area. */
-async function signInCitizen(page: Page, baseUrl: string) {
-  await page.goto(baseUrl);
-  await waitForPath(page, "/auth/on-boarding", 20_000);
-  await page.getByText("Get Started", { exact: true }).click();
-  await waitForPath(page, "/auth/sign-in");
-  await page.getByLabel("Phone number").fill("7771234");
-  await page.getByText("Send OTP", { exact: true }).click();
-  await waitForPath(page, "/auth/verify");
-  await page.getByLabel("One-Time Password").fill("123456");
-  await page.getByText("Verify", { exact: true }).click();
-  await seeText(page, "OTP Verified");
-  await page.getByText("Continue", { exact: true }).click();
-  await waitForPath(page, "/citizen/home", 15_000);
-}
+import { expect, seeText, signIn, waitForPath, type Journey } from "../harness";
 
 export const journeys: Journey[] = [
   {
     name: "profile: a citizen switches to Dhivehi, reads a content page and logs out",
     async run({ page, baseUrl, backend, errors }) {
-      await signInCitizen(page, baseUrl);
+      await signIn(page, baseUrl, "citizen");
       await page.getByRole("tab", { name: "Profile" }).click();
       await waitForPath(page, "/citizen/profile");
       await seeText(page, "Aishath Shifana");
@@ -74,7 +56,7 @@ export const journeys: Journey[] = [
   {
     name: "profile: a citizen changes the number, is refused push in the browser and deletes the account",
     async run({ page, baseUrl, backend }) {
-      await signInCitizen(page, baseUrl);
+      await signIn(page, baseUrl, "citizen");
       await page.getByRole("tab", { name: "Profile" }).click();
       await waitForPath(page, "/citizen/profile");
       await page.getByText("Personal Info", { exact: true }).click();

@@ -1,32 +1,10 @@
-import type { Page } from "playwright-core";
-
-import { expect, seeText, waitForPath, type Journey } from "../harness";
-
-const driverNumber = "7654321";
-
-/** The driver's sign-in, step by step as in the sign-in journeys. */
-async function signInAsDriver(page: Page, baseUrl: string) {
-  await page.goto(baseUrl);
-  await waitForPath(page, "/auth/on-boarding", 20_000);
-  await page.getByText("Get Started", { exact: true }).click();
-  await waitForPath(page, "/auth/sign-in");
-  await page.getByText("Log in as driver", { exact: true }).click();
-  await seeText(page, "What\u2019s your registered driver mobile number?");
-  await page.getByLabel("Phone number").fill(driverNumber);
-  await page.getByText("Send OTP", { exact: true }).click();
-  await waitForPath(page, "/auth/verify");
-  await page.getByLabel("One-Time Password").fill("123456");
-  await page.getByText("Verify", { exact: true }).click();
-  await seeText(page, "OTP Verified");
-  await page.getByText("Continue", { exact: true }).click();
-  await waitForPath(page, "/driver/home", 15_000);
-}
+import { expect, seeText, signIn, type Journey } from "../harness";
 
 export const journeys: Journey[] = [
   {
     name: "driver home: a signed-in driver sees the ongoing trip and the week's statistics, and pauses the trip",
     async run({ page, baseUrl, backend, errors }) {
-      await signInAsDriver(page, baseUrl);
+      await signIn(page, baseUrl, "driver");
 
       await seeText(page, "Hello,", 15_000);
       await seeText(page, "Ibrahim Naseem");

@@ -1,23 +1,6 @@
 import type { Page } from "playwright-core";
 
-import { expect, seeText, waitForPath, type Journey } from "../harness";
-
-/** The driver's sign-in, as a person goes through it. */
-async function signInAsDriver(page: Page, baseUrl: string) {
-  await page.goto(baseUrl);
-  await waitForPath(page, "/auth/on-boarding", 20_000);
-  await page.getByText("Get Started", { exact: true }).click();
-  await waitForPath(page, "/auth/sign-in");
-  await page.getByText("Log in as driver", { exact: true }).click();
-  await page.getByLabel("Phone number").fill("7654321");
-  await page.getByText("Send OTP", { exact: true }).click();
-  await waitForPath(page, "/auth/verify");
-  await page.getByLabel("One-Time Password").fill("123456");
-  await page.getByText("Verify", { exact: true }).click();
-  await seeText(page, "OTP Verified");
-  await page.getByText("Continue", { exact: true }).click();
-  await waitForPath(page, "/driver/home", 15_000);
-}
+import { expect, seeText, signIn, waitForPath, type Journey } from "../harness";
 
 const onePixelPng = Buffer.from(
   "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==",
@@ -40,7 +23,7 @@ export const journeys: Journey[] = [
       permissions: ["geolocation"],
     },
     async run({ page, baseUrl, backend, errors }) {
-      await signInAsDriver(page, baseUrl);
+      await signIn(page, baseUrl, "driver");
       await page.goto(`${baseUrl}/driver/collections`);
       await waitForPath(page, "/driver/collections", 15_000);
       await seeText(page, "Collection Records", 15_000);

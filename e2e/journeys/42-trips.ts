@@ -1,23 +1,4 @@
-import type { Page } from "playwright-core";
-
-import { expect, seeText, waitForPath, type Journey } from "../harness";
-
-/** The driver's sign-in, as a person goes through it. */
-async function signInAsDriver(page: Page, baseUrl: string) {
-  await page.goto(baseUrl);
-  await waitForPath(page, "/auth/on-boarding", 20_000);
-  await page.getByText("Get Started", { exact: true }).click();
-  await waitForPath(page, "/auth/sign-in");
-  await page.getByText("Log in as driver", { exact: true }).click();
-  await page.getByLabel("Phone number").fill("7654321");
-  await page.getByText("Send OTP", { exact: true }).click();
-  await waitForPath(page, "/auth/verify");
-  await page.getByLabel("One-Time Password").fill("123456");
-  await page.getByText("Verify", { exact: true }).click();
-  await seeText(page, "OTP Verified");
-  await page.getByText("Continue", { exact: true }).click();
-  await waitForPath(page, "/driver/home", 15_000);
-}
+import { expect, seeText, signIn, waitForPath, type Journey } from "../harness";
 
 export const journeys: Journey[] = [
   {
@@ -27,7 +8,7 @@ export const journeys: Journey[] = [
       permissions: ["geolocation"],
     },
     async run({ page, baseUrl, backend, errors }) {
-      await signInAsDriver(page, baseUrl);
+      await signIn(page, baseUrl, "driver");
       await page.getByTestId("ongoing-trip-card").click();
       await waitForPath(page, "/driver/trips/1/status", 15_000);
       await seeText(page, "Tracking", 15_000);
@@ -88,7 +69,7 @@ export const journeys: Journey[] = [
 journeys.push({
   name: "trips: a driver reviews a finished trip's figures and stops and replays its track",
   async run({ page, baseUrl, errors }) {
-    await signInAsDriver(page, baseUrl);
+    await signIn(page, baseUrl, "driver");
     await page.goto(`${baseUrl}/driver/trips`);
     await page.getByText(/^27 Feb 2025 - /).click();
     await waitForPath(page, "/driver/trips/2", 15_000);

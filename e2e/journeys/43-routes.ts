@@ -1,22 +1,6 @@
 import type { Page } from "playwright-core";
 
-import { expect, seeText, waitForPath, type Journey } from "../harness";
-
-async function signInAsDriver(page: Page, baseUrl: string) {
-  await page.goto(baseUrl);
-  await waitForPath(page, "/auth/on-boarding", 20_000);
-  await page.getByText("Get Started", { exact: true }).click();
-  await waitForPath(page, "/auth/sign-in");
-  await page.getByText("Log in as driver", { exact: true }).click();
-  await page.getByLabel("Phone number").fill("7654321");
-  await page.getByText("Send OTP", { exact: true }).click();
-  await waitForPath(page, "/auth/verify");
-  await page.getByLabel("One-Time Password").fill("123456");
-  await page.getByText("Verify", { exact: true }).click();
-  await seeText(page, "OTP Verified");
-  await page.getByText("Continue", { exact: true }).click();
-  await waitForPath(page, "/driver/home", 15_000);
-}
+import { expect, seeText, signIn, waitForPath, type Journey } from "../harness";
 
 /** Screens beneath the shown one stay in the page, hidden; only the shown one counts. */
 async function seeShown(page: Page, text: string, timeout = 10_000) {
@@ -37,7 +21,7 @@ export const journeys: Journey[] = [
   {
     name: "routes: a driver opens a seeded route with its stops, then creates a route of two chosen stops and finds it in the list",
     async run({ page, baseUrl, backend, errors }) {
-      await signInAsDriver(page, baseUrl);
+      await signIn(page, baseUrl, "driver");
       await page.getByTestId("tab-routes").click();
       await waitForPath(page, "/driver/routes", 15_000);
       await seeText(page, "Male' North Loop", 15_000);
