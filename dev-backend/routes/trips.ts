@@ -4,12 +4,10 @@ import type { Context } from "hono";
 
 import type { Trip, TripStop } from "../../src/trips/types";
 import { requireToken } from "../auth";
+import { paginate } from "../paginate";
 import type { DevTrip } from "../seed/trips";
 import type { DevState, TokenOwner } from "../state";
-import { invalid, type Errors, positiveInteger } from "../validation";
-
-const defaultPerPage = 15;
-const maxPerPage = 100;
+import { invalid, type Errors } from "../validation";
 
 type Env = { Variables: { owner: TokenOwner } };
 
@@ -77,30 +75,6 @@ function present(trip: DevTrip): Trip {
 function presentInList(trip: DevTrip): Trip {
   const { tracks: _tracks, ...record } = present(trip);
   return record as Trip;
-}
-
-function paginate<T>(c: Context, found: T[], path: string) {
-  const query = c.req.query();
-  const perPage = Math.min(positiveInteger(query.per_page, defaultPerPage), maxPerPage);
-  const page = positiveInteger(query.page, 1);
-  const lastPage = Math.max(1, Math.ceil(found.length / perPage));
-  const records = found.slice((page - 1) * perPage, page * perPage);
-  const address = `${new URL(c.req.url).origin}/api/v1${path}`;
-  const pageUrl = (n: number) => `${address}?page=${n}`;
-  return {
-    current_page: page,
-    data: records,
-    first_page_url: pageUrl(1),
-    from: records.length ? (page - 1) * perPage + 1 : null,
-    last_page: lastPage,
-    last_page_url: pageUrl(lastPage),
-    next_page_url: page < lastPage ? pageUrl(page + 1) : null,
-    path: address,
-    per_page: perPage,
-    prev_page_url: page > 1 ? pageUrl(page - 1) : null,
-    to: records.length ? (page - 1) * perPage + records.length : null,
-    total: found.length,
-  };
 }
 
 async function jsonBody(c: Context): Promise<Record<string, unknown>> {
@@ -189,7 +163,7 @@ export function tripsRoutes(state: DevState) {
       .filter((trip) => (stage === "active" ? !trip.ended_at : stage === "completed" ? Boolean(trip.ended_at) : true))
       .filter((trip) => !idSearch || String(trip.id).includes(idSearch))
       .sort(tripSorts[sort]);
-    return c.json(paginate(c, found.map(presentInList), "/trips"));
+    return c.json(paginate(c, "/trips", found.map(presentInList)));
   });
 
   app.get("/trips/:id", driver, (c) => {
@@ -336,7 +310,7 @@ export function tripsRoutes(state: DevState) {
           ),
       )
       .sort(sorts[sort]);
-    return c.json(paginate(c, structuredClone(found), "/carriers"));
+    return c.json(paginate(c, "/carriers", structuredClone(found)));
   });
 
   // One sampled position of a running trip, recorded as the trip's track.
