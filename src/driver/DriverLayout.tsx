@@ -5,10 +5,9 @@ import { useTranslation } from "react-i18next";
 
 import { theme } from "@/config";
 import { useTokenStore } from "@/stores";
-import { TabIcon, Text } from "@/ui";
+import { TabHighlight, TabIcon, Text, useTabHighlightOffset } from "@/ui";
 
-import { driverTabs, tabBarHidden, type DriverTab } from "./driverTabs";
-import { TabHighlight, useTabHighlightOffset } from "./TabHighlight";
+import { driverTabs, tabBarHidden, tabPlace, type DriverTab } from "./driverTabs";
 import { useDriverShellData } from "./useDriverShellData";
 
 function DriverTabButtonIcon({ tab, focused }: { tab: DriverTab; focused: boolean }) {
@@ -33,7 +32,7 @@ export function DriverLayout() {
   const userToken = useTokenStore((s) => s.userToken);
   const { loading } = useDriverShellData(userToken != null);
   // Made before the guards below, so it outlives the loading screen and every hidden bar.
-  const highlightOffset = useTabHighlightOffset(pathname);
+  const highlightOffset = useTabHighlightOffset(tabPlace(pathname));
 
   if (!userToken) return <Redirect href="/auth/on-boarding" />;
   if (loading) return <View style={styles.blank} testID="driver-shell-loading" />;

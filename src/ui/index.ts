@@ -26,6 +26,7 @@ export {
 } from "./Select";
 export { Menu, type MenuItem, type MenuProps } from "./Menu";
 export { TabIcon, type TabIconProps } from "./TabIcon";
+export { TabHighlight, useTabHighlightOffset } from "./TabHighlight";
 export { IslandSelect, type IslandSelectProps } from "./islands/IslandSelect";
 export { islandLabel } from "./islands/islandLabel";
 export type { Island, Atoll } from "./islands/types";

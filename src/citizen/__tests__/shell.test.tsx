@@ -1,4 +1,4 @@
-import { NativeModules, StyleSheet } from "react-native";
+import { StyleSheet } from "react-native";
 import { act, fireEvent, renderRouter, screen } from "expo-router/testing-library";
 import { router } from "expo-router";
 
@@ -165,14 +165,9 @@ describe("the tab bar", () => {
 });
 
 describe("the tab highlight", () => {
-  // Fake timers hold each spring still between steps; the native animation module's stand-in
-  // reports where a spring ended, as a device does, so the drawn offset can be read.
+  // Fake timers hold each spring still between steps, so the drawn offset can be read.
   beforeEach(() => {
     jest.useFakeTimers();
-    NativeModules.NativeAnimatedModule.startAnimatingNode.mockImplementation(
-      (_id: number, _tag: number, config: { toValue: number }, end: (result: object) => void) =>
-        setTimeout(() => end({ finished: true, value: config.toValue }), 16),
-    );
   });
   afterEach(() => jest.useRealTimers());
   const highlightOffset = () =>

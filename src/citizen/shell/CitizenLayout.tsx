@@ -6,7 +6,7 @@ import { StyleSheet, View } from "react-native";
 import { useQuorvelFetch } from "@/api";
 import { theme } from "@/config";
 import { useProfileStore, useTokenStore } from "@/stores";
-import { Header, tabIconAnimations } from "@/ui";
+import { Header, TabHighlight, tabIconAnimations, useTabHighlightOffset } from "@/ui";
 
 import { profileKey } from "../profile";
 import type { PublicUserProfile } from "../types";
@@ -15,8 +15,7 @@ import { BottomBarShape } from "./BottomBarShape";
 import { dropTabOnBlur } from "./dropTabOnBlur";
 import { NewReportButton } from "./NewReportButton";
 import { TabButton } from "./TabButton";
-import { TabHighlight, useTabHighlightOffset } from "./TabHighlight";
-import { isTabBarHidden, pathToPush, type TabPath } from "./tabRules";
+import { highlightIndex, isTabBarHidden, pathToPush, type TabPath } from "./tabRules";
 import { UnreadBadge } from "./UnreadBadge";
 
 function tabButton(
@@ -46,7 +45,7 @@ export function CitizenLayout() {
   const pathname = usePathname();
   const router = useRouter();
   // Made before the guards below, so it lives as long as the shell does.
-  const highlightOffset = useTabHighlightOffset(pathname);
+  const highlightOffset = useTabHighlightOffset(highlightIndex(pathname));
 
   // Any failure, with or without an answer, signs the citizen out quietly.
   const profile = useQuorvelFetch<PublicUserProfile>(token ? profileKey : null, "public_user", {
