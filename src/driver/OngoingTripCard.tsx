@@ -84,45 +84,24 @@ function CardOf({ trip }: { trip: Trip }) {
         <StopProgressBar stops={trip.trip_stops} paused={paused} />
       </Pressable>
       <View style={styles.buttons}>
-        {paused ? (
-          <Button
-            varients="secondary"
-            style={styles.button}
-            isLoading={isMutating}
-            left={
-              isMutating ? null : (
-                <FontAwesome5
-                  name="play"
-                  size={14}
-                  color={theme.notification}
-                  style={styles.iconLeft}
-                />
-              )
-            }
-            onPress={() => void send("restart")}
-          >
-            Start
-          </Button>
-        ) : (
-          <Button
-            varients="secondary"
-            style={styles.button}
-            isLoading={isMutating}
-            left={
-              isMutating ? null : (
-                <FontAwesome5
-                  name="pause"
-                  size={14}
-                  color={theme.notification}
-                  style={styles.iconLeft}
-                />
-              )
-            }
-            onPress={() => void send("pause")}
-          >
-            Pause
-          </Button>
-        )}
+        <Button
+          varients="secondary"
+          style={styles.button}
+          isLoading={isMutating}
+          left={
+            isMutating ? null : (
+              <FontAwesome5
+                name={paused ? "play" : "pause"}
+                size={14}
+                color={theme.notification}
+                style={styles.iconLeft}
+              />
+            )
+          }
+          onPress={() => void send(paused ? "restart" : "pause")}
+        >
+          {paused ? "Start" : "Pause"}
+        </Button>
         <Button
           varients="danger-muted"
           style={styles.button}
