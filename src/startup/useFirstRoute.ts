@@ -1,7 +1,7 @@
 import { useRouter } from "expo-router";
 import { useEffect } from "react";
 
-import { useQuorvelAction, useQuorvelFetch } from "@/api";
+import { ApiError, useQuorvelAction, useQuorvelFetch } from "@/api";
 import { appVersion, isDevelopmentClient, quorvelApiConfig } from "@/config";
 import { hideSplashImage } from "@/platform/splash";
 import { getPushToken } from "@/platform/push";
@@ -47,9 +47,13 @@ function useEmailVerification(enabled: boolean) {
   const { trigger } = useQuorvelAction(request ? [request.path, { params: request.params }] : null, "client", {
     onSuccess: () => showToast(emailVerifiedText),
   });
+  useEffect(() => useStartupStore.getState().resumeEmailLink(), []);
   useEffect(() => {
     if (!enabled || !emailLink) return;
-    trigger();
+    trigger().catch((error: unknown) => {
+      // Unanswered, the link is still unused: the splash screen's next showing sends it again.
+      if (error instanceof ApiError && !error.answered) useStartupStore.getState().holdEmailLink(emailLink);
+    });
     // A one-time link would fail if it were sent again at the next foreground or reconnect.
     useStartupStore.getState().setEmailLink(null);
   }, [enabled, emailLink, trigger]);

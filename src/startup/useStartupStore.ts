@@ -14,6 +14,10 @@ type StartupStore = {
   /** The e-mail verification link that opened the app and is not yet sent to the back-end. */
   emailLink: EmailVerificationLink | null;
   setEmailLink: (link: EmailVerificationLink | null) => void;
+  /** A link whose confirmation got no answer: sent again at the splash screen's next showing. */
+  heldEmailLink: EmailVerificationLink | null;
+  holdEmailLink: (link: EmailVerificationLink) => void;
+  resumeEmailLink: () => void;
   skipVersionCheck: () => void;
   /** The over-the-air update could not be had: this run goes on without it. */
   giveUpUpdate: () => void;
@@ -24,7 +28,12 @@ export const useStartupStore = create<StartupStore>()((set) => ({
   updateAvailable: false,
   versionCheckSkipped: false,
   emailLink: null,
-  setEmailLink: (emailLink) => set({ emailLink }),
+  setEmailLink: (emailLink) => set({ emailLink, heldEmailLink: null }),
+  heldEmailLink: null,
+  // A newer link that came in meanwhile wins.
+  holdEmailLink: (link) => set((s) => (s.emailLink ? {} : { heldEmailLink: link })),
+  resumeEmailLink: () =>
+    set((s) => (s.heldEmailLink && !s.emailLink ? { emailLink: s.heldEmailLink, heldEmailLink: null } : {})),
   skipVersionCheck: () => set({ versionCheckSkipped: true }),
   giveUpUpdate: () => set({ updateAvailable: false }),
 }));

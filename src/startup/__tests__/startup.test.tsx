@@ -69,7 +69,7 @@ beforeEach(() => {
   require("expo-secure-store").__values.clear();
   useTokenStore.setState({ clientToken: null, userToken: null, publicUserToken: null, fireBaseToken: undefined });
   useSettingStore.setState({ setting: null });
-  useStartupStore.setState({ updateCheck: "idle", updateAvailable: false, versionCheckSkipped: false, emailLink: null });
+  useStartupStore.setState({ updateCheck: "idle", updateAvailable: false, versionCheckSkipped: false, emailLink: null, heldEmailLink: null });
 });
 
 function start(initialUrl = "/") {
@@ -279,6 +279,23 @@ describe("the e-mail verification link", () => {
     expect(verifications[0].query).toEqual(Object.fromEntries(new URLSearchParams(link.query)));
     expect(backend.state.emailVerifiedIds.has(1)).toBe(true);
     expect(useStartupStore.getState().emailLink).toBeNull();
+  });
+
+  it("sent without an answer, is sent again at the splash screen's next showing, and only then", async () => {
+    const link = emailVerificationLink(backend.state, 1);
+    useStartupStore.getState().setEmailLink(parseEmailVerificationLink(link.url, null));
+    backend.fail(/^\/api\/v1\/public-users\/verify\/email\//, { kind: "no-answer" });
+    const first = start();
+    await screen.findByText("on-boarding");
+    expect(backend.state.emailVerifiedIds.has(1)).toBe(false);
+    expect(useStartupStore.getState().emailLink).toBeNull();
+    first.unmount();
+
+    start();
+    await screen.findByText("Email successfully verified");
+    expect(backend.state.emailVerifiedIds.has(1)).toBe(true);
+    expect(backend.requests(/^\/api\/v1\/public-users\/verify\/email\//)).toHaveLength(1);
+    expect(useStartupStore.getState().heldEmailLink).toBeNull();
   });
 
   it("does not hold up the start when the back-end refuses it", async () => {
