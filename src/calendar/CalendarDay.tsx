@@ -1,4 +1,4 @@
-import { getDate } from "date-fns";
+import { getDate } from "date-fns/getDate";
 import { Pressable, View } from "react-native";
 
 import { Text } from "@/ui";

@@ -1,4 +1,4 @@
-import { format } from "date-fns";
+import { format } from "date-fns/format";
 
 /** "05 March 2025 - 02:07 PM" in local time; nothing for a missing or unreadable date. */
 export function formatCollectedAt(value: string | null | undefined): string {

@@ -1,8 +1,10 @@
-import { format, parseISO } from "date-fns";
+import { format } from "date-fns/format";
+import { parseISO } from "date-fns/parseISO";
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, StyleSheet, View } from "react-native";
-import { BarChart, PieChart } from "react-native-gifted-charts";
+import { BarChart } from "react-native-gifted-charts/dist/BarChart";
+import { PieChart } from "react-native-gifted-charts/dist/PieChart";
 
 import { theme } from "@/config";
 import { Text } from "@/ui";

@@ -1,4 +1,7 @@
-import { format, formatDistanceToNow, isValid, parseISO } from "date-fns";
+import { format } from "date-fns/format";
+import { formatDistanceToNow } from "date-fns/formatDistanceToNow";
+import { isValid } from "date-fns/isValid";
+import { parseISO } from "date-fns/parseISO";
 
 const parse = (iso: string | null | undefined) => {
   if (!iso) return null;

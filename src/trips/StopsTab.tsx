@@ -1,7 +1,8 @@
 import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
-import { format, parseISO } from "date-fns";
+import { format } from "date-fns/format";
+import { parseISO } from "date-fns/parseISO";
 import { StyleSheet, View } from "react-native";
-import { BarChart } from "react-native-gifted-charts";
+import { BarChart } from "react-native-gifted-charts/dist/BarChart";
 
 import { theme } from "@/config";
 import { fontFamily, Text } from "@/ui";

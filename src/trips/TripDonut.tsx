@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from "react-native";
-import { PieChart } from "react-native-gifted-charts";
+import { PieChart } from "react-native-gifted-charts/dist/PieChart";
 
 import { theme } from "@/config";
 import { calculatePercentage } from "@/driver/statistics";

@@ -1,4 +1,4 @@
-import { format } from "date-fns";
+import { format } from "date-fns/format";
 import { act, fireEvent, renderRouter, screen, within } from "expo-router/testing-library";
 import { Alert } from "react-native";
 
