@@ -75,7 +75,10 @@ async function main() {
   const html = readFileSync(path.join(web, "index.html"), "utf8");
   const entryScripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => path.join(web, m[1]));
   const entryKb = entryScripts.map((f) => gzipSync(readFileSync(f)).length / 1024);
-  const mainKb = Math.max(...entryKb);
+  // The entry is the app's own index script; the runtime and the chunk shared by the lazy routes
+  // load beside it and are counted in the total.
+  const indexAt = entryScripts.findIndex((f) => /[\\/]index-[^\\/]*\.js$/.test(f));
+  const mainKb = indexAt >= 0 ? entryKb[indexAt] : Math.max(...entryKb);
   const hbc = filesUnder(android, ".hbc").map((f) => statSync(f).size / 1024 / 1024);
   const androidMb = Math.max(...hbc);
 
