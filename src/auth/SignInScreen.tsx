@@ -1,13 +1,13 @@
 import { useRouter } from "expo-router";
 import { useState } from "react";
-import { ScrollView, StyleSheet, View } from "react-native";
+import { ScrollView, StyleSheet } from "react-native";
 
 import { useQuorvelAction } from "@/api";
 import { getAppHash } from "@/platform/sms";
 import type { Country } from "@/stores";
-import { Button, ContainerFluid, fluidPadding, ModalButton, Text } from "@/ui";
+import { ContainerFluid, fluidPadding, ModalButton } from "@/ui";
 
-import { PhoneInput } from "./PhoneInput";
+import { PhoneEntry } from "./PhoneEntry";
 import { codeRequestBody, codeRequestPath, defaultCountry } from "./requests";
 import type { VerificationCodeAnswer } from "./types";
 import { useAppStore } from "./useAppStore";
@@ -48,31 +48,19 @@ export function SignInScreen() {
     setNumber("");
   };
 
-  const errors = request.error?.errors ?? {};
-  const fieldTexts = [...(errors.number ?? []), ...(errors.country_code ?? [])];
-
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
       <ContainerFluid style={styles.content}>
-        <Text>We will send an OTP code to your phone number.</Text>
-        <View style={styles.block}>
-          <PhoneInput
-            countryCode={country}
-            onCountryCodeChange={setCountry}
-            phoneNumber={number}
-            onPhoneNumberChange={setNumber}
-            errors={fieldTexts}
-          />
-        </View>
-        <Button
-          textStyle={styles.label}
-          style={styles.send}
-          disabled={number === ""}
-          isLoading={sending || request.isMutating}
-          onPress={send}
-        >
-          Send OTP
-        </Button>
+        <PhoneEntry
+          country={country}
+          onCountryChange={setCountry}
+          number={number}
+          onNumberChange={setNumber}
+          errors={request.error?.errors}
+          busy={sending || request.isMutating}
+          onSend={send}
+          sendStyle={styles.send}
+        />
         <ModalButton
           varients="link"
           textStyle={styles.toggle}
@@ -89,8 +77,6 @@ export function SignInScreen() {
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
   content: { flex: 1 },
-  block: { flex: 1, paddingVertical: 20 },
-  label: { fontWeight: "bold", fontSize: 18 },
   send: { marginBottom: 6 },
   toggle: { fontWeight: "medium" },
   toggleButton: { marginBottom: fluidPadding },

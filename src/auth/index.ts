@@ -25,6 +25,7 @@ export { codeFromSms } from "./smsCode";
 export { invalidCodeReason, wrongCodeText, expiredText, lockedText } from "./invalidCode";
 export { defaultCountry } from "./requests";
 export { PhoneInput, type PhoneInputProps } from "./PhoneInput";
+export { PhoneEntry } from "./PhoneEntry";
 export { Message } from "./Message";
 export { ResendOtp, type ResendOtpProps } from "./ResendOtp";
 export { useCountdown } from "./useCountdown";

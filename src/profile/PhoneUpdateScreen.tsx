@@ -1,11 +1,11 @@
 import { useRouter } from "expo-router";
 import { useState } from "react";
-import { ScrollView, StyleSheet, View } from "react-native";
+import { ScrollView, StyleSheet } from "react-native";
 
 import { useQuorvelAction } from "@/api";
-import { defaultCountry, PhoneInput, useAuthStore, type VerificationCodeAnswer } from "@/auth";
+import { defaultCountry, PhoneEntry, useAuthStore, type VerificationCodeAnswer } from "@/auth";
 import type { Country } from "@/stores";
-import { Button, Container, Text } from "@/ui";
+import { Container } from "@/ui";
 
 import { phoneCodeBody, phoneUpdatePath } from "./phoneUpdate";
 
@@ -28,31 +28,19 @@ export function PhoneUpdateScreen() {
     }
   };
 
-  const errors = request.error?.errors ?? {};
-  const fieldTexts = [...(errors.number ?? []), ...(errors.country_code ?? [])];
-
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
       <Container style={styles.content}>
-        <Text>We will send an OTP code to your phone number.</Text>
-        <View style={styles.block}>
-          <PhoneInput
-            countryCode={country}
-            onCountryCodeChange={setCountry}
-            phoneNumber={number}
-            onPhoneNumberChange={setNumber}
-            errors={fieldTexts}
-          />
-        </View>
-        <Button
-          textStyle={styles.label}
-          style={styles.send}
-          disabled={number === ""}
-          isLoading={request.isMutating}
-          onPress={send}
-        >
-          Send OTP
-        </Button>
+        <PhoneEntry
+          country={country}
+          onCountryChange={setCountry}
+          number={number}
+          onNumberChange={setNumber}
+          errors={request.error?.errors}
+          busy={request.isMutating}
+          onSend={send}
+          sendStyle={styles.send}
+        />
       </Container>
     </ScrollView>
   );
@@ -61,7 +49,5 @@ export function PhoneUpdateScreen() {
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
   content: { flex: 1 },
-  block: { flex: 1, paddingVertical: 20 },
-  label: { fontWeight: "bold", fontSize: 18 },
   send: { marginBottom: 42 },
 });
