@@ -1,10 +1,9 @@
 import { useRouter } from "expo-router";
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import { applyFailurePolicy, useQuorvelAction, type ApiError } from "@/api";
 import { theme } from "@/config";
-import { listenForSms } from "@/platform/sms";
 import { useTokenStore, type OAuthToken } from "@/stores";
 import { Button, ContainerFluid, Text } from "@/ui";
 
@@ -14,10 +13,10 @@ import { invalidCodeReason, wrongCodeText, type InvalidCodeReason } from "./inva
 import { Message } from "./Message";
 import { citizenGrantBody, staffGrantBody, tokenPath, verifyBody, verifyPath } from "./requests";
 import { ResendOtp } from "./ResendOtp";
-import { codeFromSms } from "./smsCode";
 import type { AppRole, PendingVerification, VerifyAnswer } from "./types";
 import { useAppStore } from "./useAppStore";
 import { useAuthStore } from "./useAuthStore";
+import { useSmsCode } from "./useSmsCode";
 import { VerificationCodeInput, type VerificationCodeInputHandle } from "./VerificationCodeInput";
 import { VerifiedAlert } from "./VerifiedAlert";
 
@@ -102,25 +101,13 @@ export function VerifyScreen() {
       // onRefused has answered the failure
     }
   };
-  const submitLatest = useRef(submit);
-  useEffect(() => {
-    submitLatest.current = submit;
+  // A code read from an SMS fills the cells and is sent at once.
+  useSmsCode((found) => {
+    if (verifiedOnce.current) return;
+    cells.current?.setValue(found);
+    onCodeChange(found);
+    void submit(found, useAppStore.getState().app);
   });
-
-  // A code read from an SMS fills the cells and is sent at once. Each new record (a resend)
-  // restarts the retriever, which hands over one message per start.
-  const record = useAuthStore((s) => s.auth);
-  useEffect(
-    () =>
-      listenForSms((message) => {
-        const found = codeFromSms(message);
-        if (!found || verifiedOnce.current) return;
-        cells.current?.setValue(found);
-        onCodeChange(found);
-        submitLatest.current(found, useAppStore.getState().app);
-      }),
-    [record],
-  );
 
   const proceed = async () => {
     if (!verified || continuation.current !== "idle") return;

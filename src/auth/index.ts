@@ -22,6 +22,7 @@ export type {
 } from "./types";
 export { formatTimeLeft } from "./formatTimeLeft";
 export { codeFromSms } from "./smsCode";
+export { useSmsCode } from "./useSmsCode";
 export { invalidCodeReason, wrongCodeText, expiredText, lockedText } from "./invalidCode";
 export { defaultCountry } from "./requests";
 export { PhoneInput, type PhoneInputProps } from "./PhoneInput";

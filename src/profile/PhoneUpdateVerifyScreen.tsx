@@ -1,11 +1,11 @@
 import { useRouter } from "expo-router";
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
 import { useQuorvelAction } from "@/api";
 import {
-  codeFromSms,
+  useSmsCode,
   InvalidAlert,
   Message,
   ResendOtp,
@@ -15,7 +15,6 @@ import {
   type VerificationCodeInputHandle,
 } from "@/auth";
 import { theme } from "@/config";
-import { listenForSms } from "@/platform/sms";
 import { useProfileStore } from "@/stores";
 import { Button, ContainerFluid, Text } from "@/ui";
 
@@ -56,23 +55,11 @@ export function PhoneUpdateVerifyScreen() {
       setInvalidOpen(true);
     }
   };
-  const submitLatest = useRef(submit);
-  useEffect(() => {
-    submitLatest.current = submit;
+  useSmsCode((found) => {
+    cells.current?.setValue(found);
+    code.current = found;
+    void submit(found);
   });
-
-  const record = useAuthStore((s) => s.auth);
-  useEffect(
-    () =>
-      listenForSms((message) => {
-        const found = codeFromSms(message);
-        if (!found) return;
-        cells.current?.setValue(found);
-        code.current = found;
-        submitLatest.current(found);
-      }),
-    [record],
-  );
 
   const proceed = async () => {
     try {
