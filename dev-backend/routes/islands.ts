@@ -1,12 +1,9 @@
 import { Hono } from "hono";
 
 import { requireToken } from "../auth";
-import { positiveInteger } from "../validation";
+import { paginate } from "../paginate";
 import type { SeedIsland } from "../seed/islands";
 import type { DevState } from "../state";
-
-const defaultPerPage = 15;
-const maxPerPage = 100;
 
 function distanceKm(lat1: number, lng1: number, lat2: number, lng2: number) {
   const rad = Math.PI / 180;
@@ -87,26 +84,7 @@ export function islandsRoutes(state: DevState) {
       found = [...found].sort((a, b) => b.id - a.id);
     }
 
-    const perPage = Math.min(positiveInteger(query.per_page, defaultPerPage), maxPerPage);
-    const page = positiveInteger(query.page, 1);
-    const lastPage = Math.max(1, Math.ceil(found.length / perPage));
-    const records = found.slice((page - 1) * perPage, page * perPage);
-    const address = `${new URL(c.req.url).origin}/api/v1/islands`;
-    const pageUrl = (n: number) => `${address}?page=${n}`;
-    return c.json({
-      current_page: page,
-      data: records.map((island) => present(state, island)),
-      first_page_url: pageUrl(1),
-      from: records.length ? (page - 1) * perPage + 1 : null,
-      last_page: lastPage,
-      last_page_url: pageUrl(lastPage),
-      next_page_url: page < lastPage ? pageUrl(page + 1) : null,
-      path: address,
-      per_page: perPage,
-      prev_page_url: page > 1 ? pageUrl(page - 1) : null,
-      to: records.length ? (page - 1) * perPage + records.length : null,
-      total: found.length,
-    });
+    return c.json(paginate(c, "/islands", found.map((island) => present(state, island))));
   });
 
   app.get("/islands/:id", anyToken, (c) => {
