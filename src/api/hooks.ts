@@ -1,6 +1,6 @@
 import { useCallback, useRef } from "react";
 import useSWR, { unstable_serialize, useSWRConfig, type SWRConfiguration } from "swr";
-import useSWRInfinite, { type SWRInfiniteConfiguration } from "swr/infinite";
+import useSWRInfinite, { unstable_serialize as infiniteKeyOf, type SWRInfiniteConfiguration } from "swr/infinite";
 import useSWRMutation, { type SWRMutationConfiguration } from "swr/mutation";
 
 import { useTokenStore, type TokenKind } from "@/stores";
@@ -214,4 +214,14 @@ export function useForgetRead() {
     },
     [mutate],
   );
+}
+
+/**
+ * Reads a paged list again where it is shown, and lets its next showing send a fresh read instead
+ * of being handed the answer of one sent just before a change (such as a save that leads there).
+ */
+export function useReloadList(key: RequestKey, kind?: TokenKind | null) {
+  const description = useDescription(key, kind);
+  const { mutate } = useSWRConfig();
+  return () => (description ? mutate(infiniteKeyOf(() => cacheKeyOf(description))) : Promise.resolve());
 }

@@ -19,6 +19,7 @@ export {
   useQuorvelAction,
   useInfiniteQuorvelFetch,
   useForgetRead,
+  useReloadList,
   type QuorvelOptions,
   type QuorvelActionOptions,
 } from "./hooks";

@@ -3,13 +3,14 @@ import { useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
-import { useQuorvelAction } from "@/api";
+import { useQuorvelAction, useReloadList } from "@/api";
 import type { MapViewHandle } from "@/platform/map";
 import type { Trip } from "@/trips";
 import { Container, Header } from "@/ui";
 
 import { CollectionPointsSubmission } from "./CollectionPointsSubmission";
 import { pointList } from "./draftRules";
+import { routesListKey } from "./RoutesScreen";
 import { OptimizingModal } from "./OptimizingModal";
 import { chooserHref, routeIdOf, routePath } from "./paths";
 import { StopList } from "./StopList";
@@ -36,6 +37,7 @@ export function CollectionPointsScreen({ flow }: { flow: StopFlow }) {
   const [optimizing, setOptimizing] = useState(false);
   const plan = useRoutePlan();
   const save = useQuorvelAction<Trip | unknown>(saveKey(flow, id), "user");
+  const reloadRoutes = useReloadList(routesListKey, "user");
 
   const title =
     flow === "routeEdit" ? `Edit ${name ?? ""}` : flow === "routeCreate" ? "Create new route" : t("routes.choose_stop");
@@ -60,6 +62,7 @@ export function CollectionPointsScreen({ flow }: { flow: StopFlow }) {
       openStartedTrip(router, answer as Trip);
       return;
     }
+    void reloadRoutes();
     if (router.canDismiss()) router.dismissAll();
     router.replace("/driver/routes" as Href);
   };

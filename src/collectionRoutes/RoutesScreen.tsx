@@ -11,7 +11,7 @@ import { containerStyles, Link, ListContainer, Text } from "@/ui";
 import { RouteCard, RouteCardLoading } from "./RouteCard";
 import type { CollectionRoute } from "./types";
 
-const listKey = ["/api/v1/collection-routes", { params: { sort: "-created_at" } }] as const;
+export const routesListKey = ["/api/v1/collection-routes", { params: { sort: "-created_at" } }] as const;
 
 export function NoRoutes({ style, ...props }: ViewProps) {
   const { t } = useTranslation("driver");
@@ -28,7 +28,7 @@ function Separator() {
 }
 
 export function RoutesScreen() {
-  const routes = useInfiniteQuorvelFetch<CollectionRoute>(listKey, "user");
+  const routes = useInfiniteQuorvelFetch<CollectionRoute>(routesListKey, "user");
   const canCreate = useProfileStore(
     (s) => !!(s.profile as UserProfile | null)?.driver_permissions?.can_create_collection_routes,
   );

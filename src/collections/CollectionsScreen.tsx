@@ -13,13 +13,13 @@ import { NoCollections } from "./NoCollections";
 import { collectionsPath } from "./requests";
 import type { WasteCollection } from "./types";
 
-const listKey = [collectionsPath, { params: { sort: "-created_at" } }] as const;
+export const collectionsListKey = [collectionsPath, { params: { sort: "-created_at" } }] as const;
 
 /** The driver's collections, newest first: only the first page, reloaded on a pull. */
 export function CollectionsScreen() {
   const profile = useProfileStore((s) => s.profile);
   const canCreate = isDriverProfile(profile) && profile.driver_permissions?.can_create_waste_collections === true;
-  const list = useInfiniteQuorvelFetch<WasteCollection>(listKey, "user");
+  const list = useInfiniteQuorvelFetch<WasteCollection>(collectionsListKey, "user");
   const records = (list.data ?? []).flatMap((page) => page?.data ?? []);
   const reloading = list.isValidating && !list.isLoading;
   const reload = () => void list.mutate();

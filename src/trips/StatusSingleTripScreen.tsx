@@ -2,7 +2,7 @@ import { useLocalSearchParams, useRouter } from "expo-router";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
-import { useQuorvelAction, useQuorvelFetch } from "@/api";
+import { useQuorvelAction, useQuorvelFetch, useReloadList } from "@/api";
 import { theme } from "@/config";
 import { useTripStore } from "@/stores";
 import { trackLine } from "@/tracker";
@@ -12,6 +12,7 @@ import { fuelAmount } from "./fuelText";
 import { StatePill } from "./StatePill";
 import { mergeTripAnswer, tripIdText } from "./tripRules";
 import { TripStatusMap } from "./TripStatusMap";
+import { completedTrips } from "./TripsScreen";
 import { TripStatusSubmission } from "./TripStatusSubmission";
 import type { Trip, TripAction } from "./types";
 import { useFirstPosition } from "./useFirstPosition";
@@ -30,6 +31,7 @@ export function StatusSingleTripScreen() {
 
   const read = useQuorvelFetch<Trip>(path ? [path] : null, "user", { onSuccess: (trip) => setTrip(trip) });
   const write = useQuorvelAction<Trip, ActionBody>(path ? [path, { method: "PATCH" }] : null, "user");
+  const reloadFinished = useReloadList(completedTrips, "user");
 
   const send = async (body: ActionBody) => {
     let answer: Trip | undefined;
@@ -48,6 +50,7 @@ export function StatusSingleTripScreen() {
       } catch {
         // the trip has ended all the same; a track left behind is replaced by the next trip's
       }
+      void reloadFinished();
       router.replace("/driver/trips");
       return;
     }

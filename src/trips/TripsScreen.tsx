@@ -14,7 +14,7 @@ import { Link, ListContainer } from "@/ui";
 import { NoTrips } from "./NoTrips";
 import type { Trip } from "./types";
 
-const completedTrips = [
+export const completedTrips = [
   "/api/v1/trips",
   { params: { sort: "-created_at", "filter[stage]": "completed" } },
 ] as const;

@@ -82,6 +82,22 @@ describe("creating a route", () => {
     expect(await screen.findByText("Harbour run")).toBeTruthy();
   });
 
+  it("shows the saved route in the list it was opened from, read only moments before", async () => {
+    const view = renderRouter(routeTree(), { initialUrl: "/driver/routes" });
+    await settle();
+    expect(screen.getByText("Male' North Loop")).toBeTruthy();
+    fireEvent.press(screen.getByTestId("new-route"));
+    await settle();
+    fireEvent.changeText(screen.getByLabelText("Route name"), "Harbour run");
+    fireEvent.press(screen.getByText("Continue"));
+    await settle();
+    await choose("Harbour", "Harbour Bin Bay");
+    fireEvent.press(screen.getByText("Save"));
+    await settle();
+    expect(view.getPathname()).toBe("/driver/routes");
+    expect(await screen.findByText("Harbour run")).toBeTruthy();
+  });
+
   it("takes the first carrier also when its page was read just before, by the single route", async () => {
     renderRouter(routeTree(), { initialUrl: "/driver/routes" });
     await settle();

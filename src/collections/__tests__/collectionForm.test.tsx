@@ -104,6 +104,21 @@ describe("the create form", () => {
     expect(view.getPathname()).toBe("/driver/collections");
   });
 
+  it("shows the new record in the list it was opened from, read only moments before", async () => {
+    renderRouter(collectionRoutes(), { initialUrl: "/driver/collections" });
+    await settle();
+    const before = screen.queryAllByTestId(/^collection-card-\d+$/).length;
+    fireEvent.press(screen.getByTestId("new-collection"));
+    await settle();
+    await addItem("Plastic", { weight: "2" });
+    fireEvent.press(screen.getByTestId("collection-continue"));
+    await settle();
+    await settle();
+    const id = Math.max(...backend.state.wasteCollections.map((w) => w.id));
+    expect(await screen.findByTestId(`collection-card-${id}`)).toBeTruthy();
+    expect(screen.queryAllByTestId(/^collection-card-\d+$/).length).toBe(before + 1);
+  });
+
   it("sends the photos left in the draft in order, with their types, before the items", async () => {
     renderRouter(collectionRoutes(), { initialUrl: "/driver/collections/create" });
     await settle();

@@ -4,10 +4,11 @@ import { useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
-import { useForgetRead, useQuorvelAction } from "@/api";
+import { useForgetRead, useQuorvelAction, useReloadList } from "@/api";
 import { Button, containerStyles, raisedCardStyle } from "@/ui";
 
 import { buildCollectionForm } from "../collectionForm";
+import { collectionsListKey } from "../CollectionsScreen";
 import { hasItems } from "../draft";
 import { collectionPath, collectionsPath, multipart } from "../requests";
 import { useCollectionStore } from "../useCollectionStore";
@@ -35,6 +36,7 @@ export function CollectionSubmission({ collectionId }: { collectionId?: string |
   const [preparing, setPreparing] = useState(false);
   const busy = useRef(false);
   const forgetRead = useForgetRead();
+  const reloadList = useReloadList(collectionsListKey, "user");
 
   const send = async () => {
     if (busy.current) return;
@@ -54,6 +56,7 @@ export function CollectionSubmission({ collectionId }: { collectionId?: string |
     }
     // The view and a later edit would otherwise show the record as it was before this save.
     if (editPath) await forgetRead(editPath);
+    void reloadList();
     if (variant === "trip") {
       router.back();
       return;

@@ -1,4 +1,5 @@
-import { fireEvent, renderRouter, screen } from "expo-router/testing-library";
+import { router } from "expo-router";
+import { act, fireEvent, renderRouter, screen } from "expo-router/testing-library";
 
 import { initI18n } from "@/i18n";
 import { getCurrentPosition, requestLocationPermission } from "@/platform/location";
@@ -143,6 +144,22 @@ describe("the trip status screen", () => {
     expect(useTripStore.getState().trip).toBeNull();
     expect(trackLine.current()).toHaveLength(0);
     expect(view.getPathname()).toBe("/driver/trips");
+  });
+
+  it("lists the stopped trip among the finished ones read only moments before", async () => {
+    const backend = startTrips({ trip: 1 });
+    const view = await open("/driver/trips");
+    await settle();
+    const finishedReads = () =>
+      backend.requests("/api/v1/trips").filter((r) => r.query["filter[stage]"] === "completed").length;
+    const before = finishedReads();
+    act(() => router.push("/driver/trips/1/status?stop_trip=true"));
+    await settle();
+    fireEvent.changeText(screen.getByTestId("fuel-input"), "25");
+    fireEvent.press(screen.getByTestId("confirm-stop-trip"));
+    await settle();
+    expect(view.getPathname()).toBe("/driver/trips");
+    expect(finishedReads()).toBeGreaterThan(before);
   });
 
   it("still leaves for the trips list when the stored track cannot be removed", async () => {
