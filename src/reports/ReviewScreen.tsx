@@ -13,6 +13,7 @@ import { Button, Header, Modal, Text } from "@/ui";
 import { AreYouSure } from "./AreYouSure";
 import { FullScreenMap, MapThumbnail } from "./ReportMap";
 import { reportFormParts, reportsPath } from "./requests";
+import { markReportsStale } from "./staleReports";
 import { StepBar, stepStyles } from "./StepBar";
 import { SubmitReportDialog } from "./SubmitReportDialog";
 import type { ReportDraft } from "./types";
@@ -63,8 +64,11 @@ export function ReviewScreen() {
     submitState[1](true);
     try {
       const answer = await submission.trigger(await reportForm(useReportStore.getState().report));
-      if (answer && typeof answer.id === "number") setSubmittedId(answer.id);
-      else submitState[1](false);
+      if (answer && typeof answer.id === "number") {
+        // The list shown next reads again, even if it was read only moments ago.
+        markReportsStale();
+        setSubmittedId(answer.id);
+      } else submitState[1](false);
     } catch {
       // Told by the failure policy; the draft stays for another try.
       submitState[1](false);

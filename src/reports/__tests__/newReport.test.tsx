@@ -1,3 +1,4 @@
+import { router } from "expo-router";
 import { act, fireEvent, renderRouter, screen, waitFor } from "expo-router/testing-library";
 import { BackHandler } from "react-native";
 
@@ -140,6 +141,17 @@ it("takes one report from the photo to the list: form parts in order, the new id
   press("Okay");
   expect(await screen.findByTestId("report-card-100")).toBeTruthy();
   expect(view.getPathname()).toBe("/citizen/reports");
+});
+
+it("shows the new report in the list read only moments before the report was started", async () => {
+  const view = renderRouter(reportRoutes(), { initialUrl: "/citizen/reports" });
+  await settle();
+  act(() => router.push("/citizen/new-report"));
+  await toReview(view, "Overflowing bin", "By the jetty");
+  press("Submit");
+  expect(await screen.findByText("Report Submitted")).toBeTruthy();
+  press("Okay");
+  expect(await screen.findByTestId("report-card-100")).toBeTruthy();
 });
 
 it.each([
