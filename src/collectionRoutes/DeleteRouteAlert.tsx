@@ -3,16 +3,18 @@ import { useRouter, type Href } from "expo-router";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
-import { useQuorvelAction } from "@/api";
+import { useQuorvelAction, useReloadList } from "@/api";
 import { theme } from "@/config";
 import { Modal, ModalButton, Text, type ModalState } from "@/ui";
 
 import { routePath } from "./paths";
+import { routesListKey } from "./RoutesScreen";
 
 export function DeleteRouteAlert({ id, state }: { id: string; state: ModalState }) {
   const { t } = useTranslation("driver");
   const router = useRouter();
   const remove = useQuorvelAction([routePath(id), { method: "DELETE" }], "user");
+  const reloadRoutes = useReloadList(routesListKey, "user");
 
   const onYes = async () => {
     try {
@@ -21,6 +23,7 @@ export function DeleteRouteAlert({ id, state }: { id: string; state: ModalState 
       return; // the dialog stays open for another try
     }
     state[1](false);
+    void reloadRoutes();
     if (router.canDismiss()) router.dismissAll();
     router.push("/driver/routes" as Href);
   };

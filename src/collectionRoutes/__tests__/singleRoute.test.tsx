@@ -101,6 +101,18 @@ describe("the single route", () => {
     expect(backend.state.collectionRoutes.some((r) => r.id === 1)).toBe(false);
   });
 
+  it("leaves the deleted route out of the list it was opened from moments before", async () => {
+    renderRouter(routeTree(), { initialUrl: "/driver/routes" });
+    await settle();
+    fireEvent.press(screen.getByText("Male' North Loop"));
+    await settle();
+    fireEvent.press(screen.getByLabelText("Delete route"));
+    fireEvent.press(screen.getByText("Yes"));
+    await settle();
+    expect(screen.getByText("Market Run")).toBeTruthy();
+    expect(screen.queryByText("Male' North Loop")).toBeNull();
+  });
+
   it.each([
     ["update but not delete", { update: true, delete: false }, "Edit route", "Delete route"],
     ["delete but not update", { update: false, delete: true }, "Delete route", "Edit route"],
