@@ -2,11 +2,12 @@ import type {
   CollectionPoint,
   Facility,
   GeoPolygon,
-  WasteCategory,
   WasteCollectionItem,
   WasteCollectionPermissions,
 } from "../../src/collections/types";
 
+// The service has one list of categories; the waste calendar is drawn in the same.
+import { seedWasteCategories } from "./calendar";
 import { seedDriverId, seedTripCollectionPoints } from "./trips";
 
 /** A collection as the development back-end keeps it: the record and the driver who made it. */
@@ -33,20 +34,6 @@ export const seedFacilities: Facility[] = [
   { id: 1, name: "Thilafushi Waste Site", island: male },
   { id: 2, name: "Male' Transfer Station", island: male },
   { id: 3, name: "Hulhumale' Collection Yard", island: male },
-];
-
-/** The service's one list of categories, the same that the waste calendar is drawn in. */
-export const seedWasteCategories: WasteCategory[] = [
-  { id: 1, name: "Organic" },
-  { id: 2, name: "Recyclables" },
-  { id: 3, name: "Burnable" },
-  { id: 4, name: "Paper" },
-  { id: 5, name: "General" },
-  { id: 6, name: "Hazardous" },
-  { id: 7, name: "Electronics" },
-  { id: 8, name: "Plastic" },
-  { id: 9, name: "Glass" },
-  { id: 10, name: "Metal" },
 ];
 
 const extraPointNames = [
