@@ -1,20 +1,14 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { Image } from "expo-image";
 import { useFocusEffect, usePathname, useRouter } from "expo-router";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { ActivityIndicator, BackHandler, StyleSheet, View } from "react-native";
 
 import { theme } from "@/config";
-import {
-  CameraPreview,
-  hasCameraPermission,
-  pickImage,
-  requestCameraPermission,
-  type CameraHandle,
-  type CameraLens,
-} from "@/platform/camera";
+import { CameraPreview, requestCameraPermission } from "@/platform/camera";
 import { LottiePlayer } from "@/platform/lottie";
+import { usePhotoCapture } from "@/platform/usePhotoCapture";
 import { Button, buttonSpinnerAnimation, Header, ModalButton, Text } from "@/ui";
 
 import { AreYouSure } from "./AreYouSure";
@@ -59,24 +53,14 @@ export function NewReportScreen() {
   const router = useRouter();
   const pathname = usePathname();
   const setReport = useReportStore((s) => s.setReport);
-  const [permission, setPermission] = useState<boolean | null>(null);
-  const [lens, setLens] = useState<CameraLens>("back");
-  const [torch, setTorch] = useState(false);
-  const [capturing, setCapturing] = useState(false);
   const [photo, setPhoto] = useState<string | null>(null);
   const discardState = useState(false);
-  const camera = useRef<CameraHandle>(null);
+  const { camera, permission, setPermission, lens, switchLens, torch, switchTorch, capturing, shoot, pick } =
+    usePhotoCapture({ onPhoto: setPhoto, oneAtATime: true });
 
   useEffect(() => {
     // Every report starts here, from an empty draft.
     useReportStore.getState().clearReport();
-    let live = true;
-    hasCameraPermission()
-      .then((granted) => live && setPermission(granted))
-      .catch(() => live && setPermission(false));
-    return () => {
-      live = false;
-    };
   }, []);
 
   const [, setDiscardOpen] = discardState;
@@ -91,28 +75,6 @@ export function NewReportScreen() {
       return () => subscription.remove();
     }, [photo, pathname, router, setDiscardOpen]),
   );
-
-  const shoot = async () => {
-    if (capturing) return;
-    setCapturing(true);
-    try {
-      const uri = await camera.current?.takePicture();
-      if (uri) setPhoto(uri);
-    } catch {
-      // No photo: the live view stays for another try.
-    } finally {
-      setCapturing(false);
-    }
-  };
-
-  const pick = async () => {
-    try {
-      const uri = await pickImage({ allowsEditing: true, quality: 1 });
-      if (uri) setPhoto(uri);
-    } catch {
-      // A failed pick changes nothing.
-    }
-  };
 
   const discard = () => {
     setDiscardOpen(false);
@@ -205,7 +167,7 @@ export function NewReportScreen() {
           <Button
             varients="link"
             style={[styles.square, styles.torch]}
-            onPress={() => setTorch((on) => !on)}
+            onPress={switchTorch}
             accessibilityLabel="Torch"
             accessibilityState={{ checked: torch }}
           >
@@ -248,7 +210,7 @@ export function NewReportScreen() {
         <Button
           varients="link"
           style={styles.square}
-          onPress={() => setLens((side) => (side === "back" ? "front" : "back"))}
+          onPress={switchLens}
           accessibilityLabel="Switch camera"
         >
           <Ionicons name="camera-reverse-outline" size={22} color="white" />

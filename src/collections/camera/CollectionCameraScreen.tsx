@@ -1,20 +1,14 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { Image } from "expo-image";
 import { useRouter } from "expo-router";
-import { useEffect, useRef, useState } from "react";
+import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native";
 
 import { theme } from "@/config";
-import {
-  CameraPreview,
-  hasCameraPermission,
-  pickImage,
-  requestCameraPermission,
-  type CameraHandle,
-  type CameraLens,
-} from "@/platform/camera";
+import { CameraPreview, requestCameraPermission } from "@/platform/camera";
 import { LottiePlayer } from "@/platform/lottie";
+import { usePhotoCapture } from "@/platform/usePhotoCapture";
 import { askAnimation } from "@/reports/animations";
 import { buttonSpinnerAnimation, Button, containerStyles, Header, Modal, ModalButton, Text } from "@/ui";
 
@@ -55,11 +49,6 @@ function SquareButton({ onPress, icon, label }: { onPress: () => void; icon: key
 export function CollectionCameraScreen() {
   const { t } = useTranslation("driver");
   const router = useRouter();
-  const camera = useRef<CameraHandle>(null);
-  const [permission, setPermission] = useState<boolean | null>(null);
-  const [lens, setLens] = useState<CameraLens>("back");
-  const [torch, setTorch] = useState(false);
-  const [capturing, setCapturing] = useState(false);
   const [photo, setHeldPhoto] = useState<string | null>(null);
   const discardState = useState(false);
   const [, setDiscardOpen] = discardState;
@@ -68,43 +57,15 @@ export function CollectionCameraScreen() {
     setHeldPhoto(uri);
     setDiscardOpen(false);
   };
-
-  useEffect(() => {
-    let live = true;
-    hasCameraPermission()
-      .then((granted) => live && setPermission(granted))
-      .catch(() => live && setPermission(false));
-    return () => {
-      live = false;
-    };
-  }, []);
+  // The shutter takes presses also while a picture is being taken.
+  const { camera, permission, setPermission, lens, switchLens, torch, switchTorch, capturing, shoot, pick } =
+    usePhotoCapture({ onPhoto: setPhoto });
 
   const ask = async () => {
     try {
       setPermission(await requestCameraPermission());
     } catch {
       setPermission(false);
-    }
-  };
-
-  const shoot = async () => {
-    setCapturing(true);
-    try {
-      const uri = await camera.current?.takePicture();
-      if (uri) setPhoto(uri);
-    } catch {
-      // The camera failed to deliver: no photo is held and the preview stays.
-    } finally {
-      setCapturing(false);
-    }
-  };
-
-  const pick = async () => {
-    try {
-      const uri = await pickImage({ allowsEditing: true, quality: 1 });
-      if (uri) setPhoto(uri);
-    } catch {
-      // A failed picker changes nothing.
     }
   };
 
@@ -189,9 +150,9 @@ export function CollectionCameraScreen() {
           </View>
         </Pressable>
         <View style={styles.column}>
-          <SquareButton onPress={() => setTorch((on) => !on)} icon="flashlight-outline" label="Torch" />
+          <SquareButton onPress={switchTorch} icon="flashlight-outline" label="Torch" />
           <SquareButton
-            onPress={() => setLens((side) => (side === "back" ? "front" : "back"))}
+            onPress={switchLens}
             icon="sync-outline"
             label="Switch camera"
           />
