@@ -1,23 +1,22 @@
 import { useRouter } from "expo-router";
 import { useRef, useState } from "react";
-import { ScrollView, StyleSheet, View } from "react-native";
+import { ScrollView, StyleSheet } from "react-native";
 
 import { applyFailurePolicy, useQuorvelAction, type ApiError } from "@/api";
-import { theme } from "@/config";
 import { useTokenStore, type OAuthToken } from "@/stores";
-import { Button, ContainerFluid, Text } from "@/ui";
+import { ContainerFluid } from "@/ui";
 
 import { backToNumberEntry } from "./backToNumberEntry";
+import { CodeEntry } from "./CodeEntry";
 import { InvalidAlert } from "./InvalidAlert";
 import { invalidCodeReason, wrongCodeText, type InvalidCodeReason } from "./invalidCode";
-import { Message } from "./Message";
 import { citizenGrantBody, staffGrantBody, tokenPath, verifyBody, verifyPath } from "./requests";
 import { ResendOtp } from "./ResendOtp";
 import type { AppRole, PendingVerification, VerifyAnswer } from "./types";
 import { useAppStore } from "./useAppStore";
 import { useAuthStore } from "./useAuthStore";
 import { useSmsCode } from "./useSmsCode";
-import { VerificationCodeInput, type VerificationCodeInputHandle } from "./VerificationCodeInput";
+import type { VerificationCodeInputHandle } from "./VerificationCodeInput";
 import { VerifiedAlert } from "./VerifiedAlert";
 
 type Verified =
@@ -161,27 +160,13 @@ export function VerifyScreen() {
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
       <ContainerFluid style={styles.content}>
-        <Message />
-        <View style={styles.block}>
-          <VerificationCodeInput
-            ref={cells}
-            onTextChange={onCodeChange}
-            theme={{ containerStyle: styles.cells }}
-          />
-          {fieldTexts.map((text, index) => (
-            <Text key={index} style={styles.error}>
-              {text}
-            </Text>
-          ))}
-        </View>
-        <Button
-          textStyle={styles.label}
-          style={styles.verify}
-          isLoading={verify.isMutating || staffGrant.isMutating}
-          onPress={() => submit(code.current, app)}
-        >
-          Verify
-        </Button>
+        <CodeEntry
+          cellsRef={cells}
+          onCodeChange={onCodeChange}
+          fieldTexts={fieldTexts}
+          busy={verify.isMutating || staffGrant.isMutating}
+          onVerify={() => submit(code.current, app)}
+        />
         <ResendOtp />
       </ContainerFluid>
       {verified ? <VerifiedAlert onContinue={proceed} isLoading={citizenGrant.isMutating} /> : null}
@@ -193,9 +178,4 @@ export function VerifyScreen() {
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
   content: { flex: 1 },
-  block: { flex: 1, paddingVertical: 20 },
-  cells: { marginBottom: 16 },
-  error: { color: theme.danger },
-  label: { fontWeight: "bold", fontSize: 18 },
-  verify: { marginBottom: 6 },
 });

@@ -27,6 +27,7 @@ export { invalidCodeReason, wrongCodeText, expiredText, lockedText } from "./inv
 export { defaultCountry } from "./requests";
 export { PhoneInput, type PhoneInputProps } from "./PhoneInput";
 export { PhoneEntry } from "./PhoneEntry";
+export { CodeEntry } from "./CodeEntry";
 export { Message } from "./Message";
 export { ResendOtp, type ResendOtpProps } from "./ResendOtp";
 export { useCountdown } from "./useCountdown";

@@ -1,22 +1,20 @@
 import { useRouter } from "expo-router";
 import { useRef, useState } from "react";
-import { ScrollView, StyleSheet, View } from "react-native";
+import { ScrollView, StyleSheet } from "react-native";
 import { useTranslation } from "react-i18next";
 
 import { useQuorvelAction } from "@/api";
 import {
-  useSmsCode,
+  CodeEntry,
   InvalidAlert,
-  Message,
+  useSmsCode,
   ResendOtp,
   useAuthStore,
-  VerificationCodeInput,
   VerifiedAlert,
   type VerificationCodeInputHandle,
 } from "@/auth";
-import { theme } from "@/config";
 import { useProfileStore } from "@/stores";
-import { Button, ContainerFluid, Text } from "@/ui";
+import { ContainerFluid } from "@/ui";
 
 import { phoneCodeBody, phoneConfirmBody, phoneUpdatePath } from "./phoneUpdate";
 import type { PublicUserProfile } from "./types";
@@ -78,29 +76,15 @@ export function PhoneUpdateVerifyScreen() {
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
       <ContainerFluid style={styles.content}>
-        <Message />
-        <View style={styles.block}>
-          <VerificationCodeInput
-            ref={cells}
-            onTextChange={(text) => {
-              code.current = text;
-            }}
-            theme={{ containerStyle: styles.cells }}
-          />
-          {fieldTexts.map((text, index) => (
-            <Text key={index} style={styles.error}>
-              {text}
-            </Text>
-          ))}
-        </View>
-        <Button
-          textStyle={styles.label}
-          style={styles.verify}
-          isLoading={confirm.isMutating}
-          onPress={() => submit(code.current)}
-        >
-          Verify
-        </Button>
+        <CodeEntry
+          cellsRef={cells}
+          onCodeChange={(text) => {
+            code.current = text;
+          }}
+          fieldTexts={fieldTexts}
+          busy={confirm.isMutating}
+          onVerify={() => submit(code.current)}
+        />
         <ResendOtp path={phoneUpdatePath} kind="public_user" body={phoneCodeBody} />
       </ContainerFluid>
       {verified ? (
@@ -120,9 +104,4 @@ export function PhoneUpdateVerifyScreen() {
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
   content: { flex: 1 },
-  block: { flex: 1, paddingVertical: 20 },
-  cells: { marginBottom: 16 },
-  error: { color: theme.danger },
-  label: { fontWeight: "bold", fontSize: 18 },
-  verify: { marginBottom: 6 },
 });
