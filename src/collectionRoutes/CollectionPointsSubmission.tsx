@@ -60,27 +60,21 @@ export function CollectionPointsSubmission({
         <LocateButton onPress={() => void locateOn(mapRef?.current)} style={styles.locateAbove} />
       ) : null}
       <BottomBar style={styles.bar}>
-        {unoptimizedRoutes ? (
-          <Button
-            varients="secondary"
-            style={styles.half}
-            onPress={onUnDoPressed}
-            left={<Ionicons name="refresh" size={16} color={theme.notification} />}
-            textStyle={styles.secondaryText}
-          >
-            {t("routes.undo_optimize")}
-          </Button>
-        ) : (
-          <Button
-            varients="secondary"
-            style={styles.half}
-            onPress={onOptimizerPressed}
-            left={<Ionicons name="sparkles-outline" size={16} color={theme.notification} />}
-            textStyle={styles.secondaryText}
-          >
-            {t("routes.optimize_route")}
-          </Button>
-        )}
+        <Button
+          varients="secondary"
+          style={styles.half}
+          onPress={unoptimizedRoutes ? onUnDoPressed : onOptimizerPressed}
+          left={
+            <Ionicons
+              name={unoptimizedRoutes ? "refresh" : "sparkles-outline"}
+              size={16}
+              color={theme.notification}
+            />
+          }
+          textStyle={styles.secondaryText}
+        >
+          {unoptimizedRoutes ? t("routes.undo_optimize") : t("routes.optimize_route")}
+        </Button>
         <Button
           style={styles.half}
           disabled={empty}
