@@ -6,7 +6,7 @@ import { RefreshControl, StyleSheet, View, type ViewProps } from "react-native";
 import { useInfiniteQuorvelFetch } from "@/api";
 import type { UserProfile } from "@/profile/types";
 import { useProfileStore } from "@/stores";
-import { containerStyles, Link, ListContainer, Text } from "@/ui";
+import { AddLink, ListContainer, Text } from "@/ui";
 
 import { RouteCard, RouteCardLoading } from "./RouteCard";
 import type { CollectionRoute } from "./types";
@@ -59,20 +59,11 @@ export function RoutesScreen() {
         refreshControl={<RefreshControl refreshing={routes.isValidating} onRefresh={reload} />}
       />
       {canCreate ? (
-        <Link
-          href={"/driver/routes/create" as Href}
-          style={styles.fab}
-          accessibilityLabel="New route"
-          testID="new-route"
-        >
-          <Ionicons name="add" size={18} color="white" />
-        </Link>
+        <AddLink href={"/driver/routes/create" as Href} accessibilityLabel="New route" testID="new-route" />
       ) : null}
     </View>
   );
 }
-
-const side = containerStyles.container.paddingHorizontal;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
@@ -88,16 +79,5 @@ const styles = StyleSheet.create({
     fontWeight: 500,
     fontSize: 16,
     textAlign: "center",
-  },
-  fab: {
-    position: "absolute",
-    right: side,
-    bottom: side,
-    width: 52,
-    height: 52,
-    borderRadius: 26,
-    padding: 0,
-    alignItems: "center",
-    justifyContent: "center",
   },
 });

@@ -1,11 +1,10 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { useEffect, useRef } from "react";
 import { RefreshControl, StyleSheet, View } from "react-native";
 
 import { useInfiniteQuorvelFetch } from "@/api";
 import { isDriverProfile } from "@/profile/types";
 import { useProfileStore } from "@/stores";
-import { containerStyles, Link, ListContainer } from "@/ui";
+import { AddLink, ListContainer } from "@/ui";
 
 import { CollectionCard, CollectionCardLoading } from "./CollectionCard";
 import { useCollectionsChanged } from "./listRefresh";
@@ -62,20 +61,11 @@ export function CollectionsScreen() {
         testID="collections-list"
       />
       {canCreate ? (
-        <Link
-          href="/driver/collections/create"
-          style={styles.add}
-          accessibilityLabel="New collection"
-          testID="new-collection"
-        >
-          <Ionicons name="add" size={18} color="white" />
-        </Link>
+        <AddLink href="/driver/collections/create" accessibilityLabel="New collection" testID="new-collection" />
       ) : null}
     </View>
   );
 }
-
-const side = containerStyles.container.paddingHorizontal;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
@@ -83,5 +73,4 @@ const styles = StyleSheet.create({
   gap: { gap: 20 },
   grow: { flexGrow: 1 },
   empty: { flex: 1 },
-  add: { position: "absolute", right: side, bottom: side, width: 52, height: 52, borderRadius: 26, padding: 0 },
 });

@@ -13,6 +13,7 @@ export {
 export { ButtonStyleGenerator, type ButtonSize, type ButtonVarient } from "./buttonStyles";
 export { Button, ModalButton, type ButtonProps, type ModalButtonProps } from "./Button";
 export { Link, ModalLink, type LinkProps, type ModalLinkProps } from "./Link";
+export { AddLink } from "./AddLink";
 export { notificationDotAnimation, buttonSpinnerAnimation, reportsIconAnimation, tabIconAnimations } from "./animations";
 export { Input, UnderlineInput, FieldErrors, type InputProps } from "./Input";
 export { Form } from "./Form";
