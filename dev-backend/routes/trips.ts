@@ -5,7 +5,7 @@ import type { Context } from "hono";
 import type { Trip, TripStop } from "../../src/trips/types";
 import { requireToken } from "../auth";
 import { paginate } from "../paginate";
-import type { DevTrip } from "../seed/trips";
+import { noFiguresYet, type DevTrip } from "../seed/trips";
 import type { DevState, TokenOwner } from "../state";
 import { invalid, type Errors } from "../validation";
 
@@ -275,16 +275,7 @@ export function tripsRoutes(state: DevState) {
       trip_stops,
       tracks: [],
       qr_code_url: `https://tidora.example.mv/trips/${id}/qr`,
-      total_distance_travelled: 0,
-      total_co2_emission: 0,
-      total_fuel_consumption: 0,
-      total_time_taken: 0,
-      average_speed: 0,
-      waste_collection_items: [],
-      waste_collections: [],
-      stats_array: { table: [] },
-      verified_at: null,
-      verified_by: null,
+      ...noFiguresYet(),
     };
     state.trips.push(trip);
     return c.json(present(trip), 201);

@@ -59,6 +59,20 @@ export const seedTripCollectionPoints: TripCollectionPoint[] = [
   point(5, "Fish Market Yard", 73.5062, 4.1771),
 ];
 
+/** The figures of a trip nothing has been recorded or verified for yet. */
+export const noFiguresYet = () => ({
+  total_distance_travelled: 0,
+  total_co2_emission: 0,
+  total_fuel_consumption: 0,
+  total_time_taken: 0,
+  average_speed: 0,
+  waste_collection_items: [],
+  waste_collections: [],
+  stats_array: { table: [] },
+  verified_at: null,
+  verified_by: null,
+});
+
 /** The seeded driver's active trip: under way on the truck, one of three stops reached. */
 export const seedTrips: DevTrip[] = [
   {
@@ -80,16 +94,7 @@ export const seedTrips: DevTrip[] = [
     })),
     tracks: [],
     qr_code_url: null,
-    total_distance_travelled: 0,
-    total_co2_emission: 0,
-    total_fuel_consumption: 0,
-    total_time_taken: 0,
-    average_speed: 0,
-    waste_collection_items: [],
-    waste_collections: [],
-    stats_array: { table: [] },
-    verified_at: null,
-    verified_by: null,
+    ...noFiguresYet(),
   },
 ];
 
