@@ -10,6 +10,19 @@ export type ScriptedFailure =
 
 type Script = { method?: string; path: string | RegExp; failure: ScriptedFailure; times: number };
 
+/** A body to answer with, or a change to make to the real answer's body. */
+export type ScriptedBody = { body: unknown } | { reshape: (body: unknown) => unknown };
+
+type AnswerScript = { method?: string; path: string | RegExp; answer: ScriptedBody; times: number };
+
+function matches(script: { method?: string; path: string | RegExp; times: number }, method: string, path: string) {
+  return (
+    script.times > 0 &&
+    (!script.method || script.method === method) &&
+    (typeof script.path === "string" ? script.path === path : script.path.test(path))
+  );
+}
+
 function fullUrl(config: InternalAxiosRequestConfig): URL {
   const base = config.baseURL ?? "http://localhost";
   // A full address (a next_page_url) keeps its own query and gets the params appended after it.
@@ -38,6 +51,7 @@ export function mountDevBackend() {
   const state = createState();
   const { app } = createDevBackend(state);
   const scripts: Script[] = [];
+  const answers: AnswerScript[] = [];
 
   const adapter: AxiosAdapter = async (config) => {
     const url = fullUrl(config);
@@ -80,6 +94,11 @@ export function mountDevBackend() {
     } catch {
       // not JSON: keep the text
     }
+    const scripted = answers.find((s) => matches(s, method, url.pathname));
+    if (scripted) {
+      scripted.times -= 1;
+      data = "body" in scripted.answer ? scripted.answer.body : scripted.answer.reshape(data);
+    }
     const response = {
       data,
       status: answer.status,
@@ -102,6 +121,13 @@ export function mountDevBackend() {
     /** Fails the next `times` requests that match. */
     fail(path: string | RegExp, failure: ScriptedFailure, options: { method?: string; times?: number } = {}) {
       scripts.push({ path, failure, method: options.method?.toUpperCase(), times: options.times ?? 1 });
+    },
+    /**
+     * Answers the next `times` requests that match, with their real status, with the given body
+     * or the real body reshaped: answers of the wrong shape.
+     */
+    answer(path: string | RegExp, answer: ScriptedBody, options: { method?: string; times?: number } = {}) {
+      answers.push({ path, answer, method: options.method?.toUpperCase(), times: options.times ?? 1 });
     },
     requests(path?: string | RegExp) {
       return state.requests.filter((r) =>

@@ -14,13 +14,27 @@ import {
   describeRequest,
   resolveUrl,
 } from "./request";
+import { page, readAnswer, type AnswerSchema, type UnreadableAnswer } from "./schema";
 import type { Paginated, RequestDescription, RequestKey } from "./types";
+
+/** What a read's `error` holds: a failed request, or an answer that could not be read. */
+export type ReadFailure = ApiError | UnreadableAnswer;
 
 export type QuorvelOptions<Data> = {
   /** After every successful load or trigger that this hook itself sent. */
   onSuccess?: (data: Data) => void;
   /** Replaces the app's failure policy for this call: no toast, no maintenance screen, no sign-out. */
   onError?: (error: ApiError) => void;
+  /**
+   * Reads the answer before it is cached or handed on; one it cannot read at all fails the call
+   * with `UnreadableAnswer`, which leaves the cached answer alone and runs no failure handler.
+   */
+  schema?: AnswerSchema<Data>;
+};
+
+export type QuorvelPagedOptions<Item> = Omit<QuorvelOptions<Paginated<Item>[]>, "schema"> & {
+  /** Reads each element of every page's `data`; one it cannot read is left out. */
+  schema?: AnswerSchema<Item>;
 };
 
 export type QuorvelActionOptions<Data> = QuorvelOptions<Data> & {
@@ -37,7 +51,7 @@ function useDescription(key: RequestKey, kind: TokenKind | null | undefined) {
 }
 
 // Undefined options must not override the policy that the provider sets.
-function callbacks<Data>(options: QuorvelOptions<Data> | undefined) {
+function callbacks<Data>(options: Pick<QuorvelOptions<Data>, "onSuccess" | "onError"> | undefined) {
   const config: { onSuccess?: (data: Data) => void; onError?: (error: unknown) => void } = {};
   const { onSuccess, onError } = options ?? {};
   if (onSuccess) config.onSuccess = (data) => onSuccess(data);
@@ -47,6 +61,10 @@ function callbacks<Data>(options: QuorvelOptions<Data> | undefined) {
     };
   }
   return config;
+}
+
+function reader<Data>(schema: AnswerSchema<Data> | undefined) {
+  return (answer: unknown): Data => (schema ? readAnswer(schema, answer) : (answer as Data));
 }
 
 /** Puts the caller's transform back beside the cache key, which cannot hold it. */
@@ -67,10 +85,11 @@ export function useQuorvelFetch<Data = unknown>(
 ) {
   const description = useDescription(key, kind);
   const withTransform = withTransformOf(description);
-  return useSWR<Data, ApiError>(
+  const read = reader(options?.schema);
+  return useSWR<Data, ReadFailure>(
     description ? cacheKeyOf(description) : null,
-    (k: RequestDescription) => fetcher<Data>(withTransform(k)),
-    callbacks(options) as SWRConfiguration<Data, ApiError>,
+    (k: RequestDescription) => fetcher(withTransform(k)).then(read),
+    callbacks(options) as SWRConfiguration<Data, ReadFailure>,
   );
 }
 
@@ -87,14 +106,15 @@ export function useQuorvelAction<Data = unknown, Body = unknown>(
 ) {
   const description = useDescription(key, kind);
   const withTransform = withTransformOf(description);
+  const read = reader(options?.schema);
   const fill = options?.fillRead ? { populateCache: true, revalidate: false } : {};
-  const action = useSWRMutation<Data, ApiError, RequestDescription | null, Body | undefined>(
+  const action = useSWRMutation<Data, ReadFailure, RequestDescription | null, Body | undefined>(
     description ? cacheKeyOf(description) : null,
     (k: RequestDescription, { arg }: { arg: Body | undefined }) =>
-      fetcher<Data>(withTransform(k), arg),
+      fetcher(withTransform(k), arg).then(read),
     { ...callbacks(options), ...fill } as SWRMutationConfiguration<
       Data,
-      ApiError,
+      ReadFailure,
       RequestDescription | null,
       Body | undefined
     >,
@@ -114,8 +134,9 @@ export function useQuorvelAction<Data = unknown, Body = unknown>(
     get data() {
       return action.data;
     },
-    get error() {
-      return action.error;
+    /** A failed request; an answer the schema could not read rejects `trigger` alone. */
+    get error(): ApiError | undefined {
+      return action.error instanceof ApiError ? action.error : undefined;
     },
     get isMutating() {
       return action.isMutating;
@@ -131,10 +152,12 @@ export function useQuorvelAction<Data = unknown, Body = unknown>(
 export function useInfiniteQuorvelFetch<Item = unknown>(
   key: RequestKey,
   kind?: TokenKind | null,
-  options?: QuorvelOptions<Paginated<Item>[]>,
+  options?: QuorvelPagedOptions<Item>,
 ) {
   const description = useDescription(key, kind);
   const withTransform = withTransformOf(description);
+  const itemSchema = options?.schema;
+  const read = reader<Paginated<Item>>(itemSchema ? page(itemSchema) : undefined);
   const { cache } = useSWRConfig();
   // While growing, pages already loaded are taken from the cache instead of being sent again.
   const growing = useRef(false);
@@ -146,16 +169,16 @@ export function useInfiniteQuorvelFetch<Item = unknown>(
     return cacheKeyOf(describeAtAddress(description, previous.next_page_url));
   };
 
-  const pages = useSWRInfinite<Paginated<Item>, ApiError>(
+  const pages = useSWRInfinite<Paginated<Item>, ReadFailure>(
     getKey,
     (k: RequestDescription) => {
       if (growing.current) {
         const cached = cache.get(unstable_serialize(k))?.data as Paginated<Item> | undefined;
         if (cached !== undefined) return Promise.resolve(cached);
       }
-      return fetcher<Paginated<Item>>(withTransform(k));
+      return fetcher(withTransform(k)).then(read);
     },
-    callbacks(options) as SWRInfiniteConfiguration<Paginated<Item>, ApiError>,
+    callbacks(options) as SWRInfiniteConfiguration<Paginated<Item>, ReadFailure>,
   );
 
   const { setSize: resize } = pages;

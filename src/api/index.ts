@@ -12,6 +12,8 @@
  * kind: "client" | "user" | "public_user" | null (no Authorization header).
  * `error` and `onError` get an `ApiError` (kind, status, body, serverMessage, errors per field).
  * A call's own `onError` replaces the app's failure policy for that call.
+ * `schema` (options) reads the answer before it is cached: see `./schema` for the rule; a paged
+ * read's `schema` reads each element of `data`.
  * `<FetchPolicyProvider>` wraps the route stack once; `setHttpAdapter(adapter)` reroutes the client.
  */
 export {
@@ -22,7 +24,10 @@ export {
   useReloadList,
   type QuorvelOptions,
   type QuorvelActionOptions,
+  type QuorvelPagedOptions,
+  type ReadFailure,
 } from "./hooks";
+export { UnreadableAnswer, readAnswer, type AnswerSchema } from "./schema";
 export { fetcher } from "./fetcher";
 export { FetchPolicyProvider } from "./FetchPolicyProvider";
 export { applyFailurePolicy, unidentifiedServerError, maintenanceRoute } from "./policy";

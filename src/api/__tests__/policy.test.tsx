@@ -11,6 +11,7 @@ import {
   useQuorvelAction,
   useQuorvelFetch,
   type ApiError,
+  type ReadFailure,
 } from "..";
 import type { ScriptedFailure } from "../../../dev-backend/testing";
 import { ApiTestShell, connectDevBackend } from "../testing";
@@ -27,7 +28,7 @@ const tokens = {
   publicUserToken: { access_token: "public-t" },
 };
 
-function Outcome({ error }: { error?: ApiError }) {
+function Outcome({ error }: { error?: ReadFailure }) {
   return <Text testID="outcome">{error ? `failed ${error.kind}` : "waiting"}</Text>;
 }
 

@@ -1,0 +1,99 @@
+/**
+ * The one rule for reading answers, as small building blocks for each flow's record schemas:
+ *
+ * - a field of the wrong type reads as absent (`field`, and the leaves built on it);
+ * - a list that is not a list reads as empty, and an element that cannot be read (not an object,
+ *   no id) is left out (`list`);
+ * - a record checks its fields against the record's type in `types.ts` (`record<T>()`), so a
+ *   schema and its type cannot drift apart;
+ * - an answer that cannot be read at all (a record answered as text, null) fails the read with
+ *   `UnreadableAnswer`, so a cached answer and the stores keep what they had.
+ */
+import * as z from "zod/mini";
+
+import type { Paginated } from "./types";
+
+/** A schema whose output is `T`; `ZodMiniType` is covariant in its output. */
+export type AnswerSchema<T> = z.ZodMiniType<T>;
+
+/** An answer whose outline no schema could read; no answer, status or body of its own. */
+export class UnreadableAnswer extends Error {
+  readonly kind = "unreadable";
+
+  constructor() {
+    super("Unreadable answer");
+    this.name = "UnreadableAnswer";
+  }
+}
+
+/** The answer as the schema reads it, or `UnreadableAnswer` when its outline is not there. */
+export function readAnswer<T>(schema: AnswerSchema<T>, answer: unknown): T {
+  const read = schema.safeParse(answer);
+  if (!read.success) throw new UnreadableAnswer();
+  return read.data;
+}
+
+/** A field that reads as absent when it is missing or of another type. */
+export function field<T>(schema: AnswerSchema<T>): AnswerSchema<T | undefined> {
+  return z.catch(z.optional(schema), undefined);
+}
+
+/** A required value (an id): one of another type leaves its record out. */
+export const id = z.number();
+
+export const text = field(z.string());
+export const nullableText = nullableField(z.string());
+export const num = field(z.number());
+export const nullableNum = nullableField(z.number());
+/** Amounts and ids that the back-end sends as a number or as decimal text. */
+export const numOrText = field(z.union([z.number(), z.string()]));
+export const nullableNumOrText = nullableField(z.union([z.number(), z.string()]));
+export const flag = field(z.boolean());
+export const nullableFlag = nullableField(z.boolean());
+
+/** A list: not a list reads as empty; an element the item schema cannot read is left out. */
+export function list<T>(item: AnswerSchema<T>): AnswerSchema<T[]> {
+  return z.pipe(
+    z.catch(z.array(z.unknown()), []),
+    z.transform((items: unknown[]) => {
+      const kept: T[] = [];
+      for (const element of items) {
+        const read = item.safeParse(element);
+        if (read.success) kept.push(read.data);
+      }
+      return kept;
+    }),
+  );
+}
+
+/** A pair of degrees, longitude first; any further coordinate (an altitude) is dropped. */
+export const lngLat: AnswerSchema<[number, number]> = z.pipe(
+  z.tuple([z.number(), z.number()], z.unknown()),
+  z.transform((pair): [number, number] => [pair[0], pair[1]]),
+);
+
+/** A map of names to values whose values nobody reads one by one (a content block's `data`). */
+export const anyObject: AnswerSchema<Record<string, unknown>> = z.record(z.string(), z.unknown());
+
+/** One schema per key of `T`, each yielding what `T` allows there; a missing or extra key fails to compile. */
+export type Shape<T> = { [K in keyof T]-?: AnswerSchema<T[K]> };
+
+/**
+ * The schema of record type `T`: `record<Trip>()({ id, started_at: text, … })`. Keys that `T`
+ * requires must use schemas that never yield absent (such as `id`): a record whose required
+ * field cannot be read is itself unreadable, and so left out of its list.
+ */
+export function record<T extends object>() {
+  return (shape: Shape<T>): AnswerSchema<T> =>
+    z.object(shape as Record<string, AnswerSchema<unknown>>) as unknown as AnswerSchema<T>;
+}
+
+/** A field that may also be null; another type reads as absent. */
+export function nullableField<T>(schema: AnswerSchema<T>): AnswerSchema<T | null | undefined> {
+  return field(z.nullable(schema));
+}
+
+/** One page of a list answer: `data` read element by element, and the next page's address. */
+export function page<T>(item: AnswerSchema<T>): AnswerSchema<Paginated<T>> {
+  return z.object({ data: list(item), next_page_url: nullableText });
+}
