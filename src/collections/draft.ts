@@ -1,3 +1,5 @@
+import { typedDecimal } from "@/ui/typedNumber";
+
 import type {
   CollectionDraft,
   CollectionDraftItem,
@@ -25,9 +27,9 @@ export function decimalText(value: number): string {
   return String(Number(value.toPrecision(12)));
 }
 
-/** The item dialog's minus and plus buttons: the field's number less or plus 1. */
+/** The item dialog's minus and plus buttons: the field's number ("12,5" too) less or plus 1. */
 export function stepAmount(text: string, delta: number): string {
-  return decimalText(amountOf(text) + delta);
+  return decimalText((typedDecimal(text) ?? amountOf(text)) + delta);
 }
 
 /** Total kilograms of the draft's items; 0 without items or when the sum is not a number. */

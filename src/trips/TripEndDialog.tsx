@@ -5,14 +5,25 @@ import { StyleSheet, View } from "react-native";
 
 import { theme } from "@/config";
 import { Modal, ModalButton, Text, UnderlineInput, type ModalState } from "@/ui";
+import { typedDecimalText } from "@/ui/typedNumber";
 
 type Props = { state: ModalState; onStop: (fuel: string) => void; isMutating: boolean };
 
-/** Asks for the fuel used before the trip is stopped; the typed text stays while the screen lives. */
+/**
+ * Asks for the fuel used before the trip is stopped; the typed text stays while the screen lives.
+ * A stopped trip cannot be undone, so only a number is let through (as "12.5", also when typed "12,5").
+ */
 export function TripEndDialog({ state, onStop, isMutating }: Props) {
   const { t } = useTranslation("driver");
   const [fuel, setFuel] = useState("");
+  const [refused, setRefused] = useState(false);
   const [, setVisible] = state;
+
+  const stop = () => {
+    const litres = typedDecimalText(fuel);
+    setRefused(litres === null);
+    if (litres !== null) onStop(litres);
+  };
   return (
     <Modal state={state} style={styles.card}>
       <View style={styles.body} testID="trip-end-dialog">
@@ -21,9 +32,13 @@ export function TripEndDialog({ state, onStop, isMutating }: Props) {
         <Text style={styles.centre}>{t("trips.fuel_consumed_question")}</Text>
         <UnderlineInput
           value={fuel}
-          onChangeText={setFuel}
+          onChangeText={(text) => {
+            setFuel(text);
+            setRefused(false);
+          }}
           placeholder="0.00"
-          keyboardType="number-pad"
+          keyboardType="decimal-pad"
+          errors={refused ? [t("trips.fuel_required")] : null}
           right={<Text style={styles.unit}>{t("trips.fuel_unit")}</Text>}
           testID="fuel-input"
         />
@@ -35,7 +50,7 @@ export function TripEndDialog({ state, onStop, isMutating }: Props) {
             varients="danger"
             style={styles.button}
             isLoading={isMutating}
-            onPress={() => onStop(fuel)}
+            onPress={stop}
             testID="confirm-stop-trip"
           >
             {t("trips.stop_trip")}

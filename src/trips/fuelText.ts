@@ -1,7 +1,9 @@
+import { typedDecimal } from "@/ui/typedNumber";
+
 /**
- * The litres typed in the end dialog as the number sent: read from the start of the text like a
- * decimal ("007" is 7, "12.5abc" is 12.5); NaN when no number can be read, which goes out as null.
+ * The litres typed in the end dialog as the number sent ("12,5" is 12.5). The dialog lets only a
+ * number through, as a stopped trip cannot be undone; NaN for any other text.
  */
 export function fuelAmount(text: string): number {
-  return Number.parseFloat(text);
+  return typedDecimal(text) ?? Number.NaN;
 }

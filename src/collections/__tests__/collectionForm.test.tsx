@@ -192,6 +192,29 @@ describe("the create form", () => {
     expect(screen.getByTestId("item-weight").props.value).toBe("0.00");
   });
 
+  it("takes decimals with a point or a comma on the decimal keypad and refuses text that is no number", async () => {
+    renderRouter(collectionRoutes(), { initialUrl: "/driver/collections/create" });
+    await settle();
+    await pick("category-select", "Paper");
+    expect(screen.getByTestId("item-weight").props.keyboardType).toBe("decimal-pad");
+    expect(screen.getByTestId("item-volume").props.keyboardType).toBe("decimal-pad");
+    fireEvent.changeText(screen.getByTestId("item-weight"), "abc");
+    fireEvent.changeText(screen.getByTestId("item-volume"), "");
+    fireEvent.press(screen.getByText("Add"));
+    await settle();
+    expect(screen.getAllByText("Enter a number, such as 12.5")).toHaveLength(2);
+    expect(rows()).toEqual([]);
+
+    fireEvent.changeText(screen.getByTestId("item-weight"), "12,5");
+    expect(screen.getAllByText("Enter a number, such as 12.5")).toHaveLength(1);
+    fireEvent.changeText(screen.getByTestId("item-volume"), "0");
+    fireEvent.press(screen.getByText("Add"));
+    await settle();
+    expect(screen.queryByText("Enter a number, such as 12.5")).toBeNull();
+    expect(rows()).toEqual([["Paper", "0", "12.5"]]);
+    expect(screen.getByTestId("total-weight").props.children).toBe("12.5");
+  });
+
   it("deleting a row takes it out of the table and the body", async () => {
     renderRouter(collectionRoutes(), { initialUrl: "/driver/collections/create" });
     await settle();

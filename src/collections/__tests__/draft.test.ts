@@ -58,6 +58,7 @@ describe("amounts", () => {
     ["", 1, "1"],
     ["5", 1, "6"],
     ["2.5kg", 1, "3.5"],
+    ["12,5", 1, "13.5"],
   ])("stepping %s by %d gives %s", (text, delta, result) => {
     expect(stepAmount(text, delta)).toBe(result);
   });

@@ -1,9 +1,11 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
+import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
 import { theme } from "@/config";
 import { Modal, ModalButton, Text, UnderlineInput, type ModalState } from "@/ui";
+import { typedDecimalText } from "@/ui/typedNumber";
 
 import { stepAmount } from "../draft";
 
@@ -20,11 +22,13 @@ function AmountRow({
   value,
   onChange,
   label,
+  error,
   testID,
 }: {
   value: string;
   onChange: (text: string) => void;
   label: string;
+  error: string | null;
   testID: string;
 }) {
   return (
@@ -46,7 +50,8 @@ function AmountRow({
             onChangeText={onChange}
             placeholder="0.00"
             selectTextOnFocus
-            keyboardType="number-pad"
+            keyboardType="decimal-pad"
+            errors={error ? [error] : null}
             textStyle={styles.input}
             accessibilityLabel={label}
             testID={testID}
@@ -83,28 +88,51 @@ export function CollectionItemForm({
   const { t } = useTranslation("driver");
   const variant = useFormVariant();
   const translated = variant === "create";
+  // Which field holds text that is no number; each clears as soon as its field changes.
+  const [refused, setRefused] = useState({ weight: false, volume: false });
+  const notNumber = t("collections.amount_not_number");
+
+  const add = () => {
+    const weight = typedDecimalText(amounts.weight);
+    const volume = typedDecimalText(amounts.volume);
+    setRefused({ weight: weight === null, volume: volume === null });
+    if (weight !== null && volume !== null) onSubmit(volume, weight);
+  };
+  const cancel = () => {
+    setRefused({ weight: false, volume: false });
+    onDismiss();
+  };
+
   return (
     <Modal state={state}>
       <Text style={styles.title}>{wasteCategory ?? ""}</Text>
       <AmountRow
         value={amounts.weight}
-        onChange={amounts.setWeight}
+        onChange={(text) => {
+          amounts.setWeight(text);
+          setRefused((r) => ({ ...r, weight: false }));
+        }}
         label={translated ? t("collections.weight_kg") : "Weight (kg)"}
+        error={refused.weight ? notNumber : null}
         testID="item-weight"
       />
       <AmountRow
         value={amounts.volume}
-        onChange={amounts.setVolume}
+        onChange={(text) => {
+          amounts.setVolume(text);
+          setRefused((r) => ({ ...r, volume: false }));
+        }}
         label={translated ? t("collections.volume_l") : "Volume (L)"}
+        error={refused.volume ? notNumber : null}
         testID="item-volume"
       />
       <View style={styles.actions}>
-        <ModalButton varients="secondary" onPress={onDismiss} style={styles.action}>
+        <ModalButton varients="secondary" onPress={cancel} style={styles.action}>
           {t("collections.cancel")}
         </ModalButton>
         <ModalButton
           varients="primary"
-          onPress={() => onSubmit(amounts.volume, amounts.weight)}
+          onPress={add}
           style={styles.action}
         >
           {t("collections.add")}

@@ -125,22 +125,27 @@ describe("the trip status screen", () => {
     expect(screen.queryByTestId("trip-end-dialog") !== null).toBe(shown);
   });
 
-  it("keeps the trip when the stop is refused for an empty fuel text, then stops with 25 and removes the track", async () => {
+  it("sends no stop while the fuel field holds no number, then stops with the typed 12,5 and removes the track", async () => {
     const backend = startTrips({ trip: 1 });
     await trackLine.append(1, { latitude: 4.1753, longitude: 73.5091, heading: 0 });
     const view = await open("/driver/trips/1/status?stop_trip=true");
     await settle();
-    fireEvent.press(screen.getByTestId("confirm-stop-trip"));
-    await settle(500);
-    expect(patches(backend)).toEqual([{ action: "stop", total_fuel_consumption: null }]);
-    expect(screen.getByText("The total fuel consumption field is required.")).toBeTruthy();
+    expect(screen.getByTestId("fuel-input").props.keyboardType).toBe("decimal-pad");
+    for (const typed of ["", "abc"]) {
+      fireEvent.changeText(screen.getByTestId("fuel-input"), typed);
+      fireEvent.press(screen.getByTestId("confirm-stop-trip"));
+      await settle(500);
+      expect(screen.getByText("Enter the litres of fuel used as a number, such as 12.5")).toBeTruthy();
+    }
+    expect(patches(backend)).toEqual([]);
     expect(useTripStore.getState().trip?.id).toBe(1);
     expect(screen.getByTestId("trip-end-dialog")).toBeTruthy();
 
-    fireEvent.changeText(screen.getByTestId("fuel-input"), "25");
+    fireEvent.changeText(screen.getByTestId("fuel-input"), "12,5");
+    expect(screen.queryByText("Enter the litres of fuel used as a number, such as 12.5")).toBeNull();
     fireEvent.press(screen.getByTestId("confirm-stop-trip"));
     await settle();
-    expect(patches(backend).at(-1)).toEqual({ action: "stop", total_fuel_consumption: 25 });
+    expect(patches(backend)).toEqual([{ action: "stop", total_fuel_consumption: 12.5 }]);
     expect(useTripStore.getState().trip).toBeNull();
     expect(trackLine.current()).toHaveLength(0);
     expect(view.getPathname()).toBe("/driver/trips");

@@ -28,14 +28,11 @@ describe("the fuel text", () => {
     ["25", 25],
     ["007", 7],
     ["12.5", 12.5],
+    ["12,5", 12.5],
     ["  3", 3],
     ["0", 0],
   ])("reads %j as %p", (text, litres) => {
     expect(fuelAmount(text)).toBe(litres);
-  });
-
-  it.each(["", "abc", "-"])("reads %j as no number, sent as null", (text) => {
-    expect(JSON.stringify({ total_fuel_consumption: fuelAmount(text) })).toBe('{"total_fuel_consumption":null}');
   });
 });
 
