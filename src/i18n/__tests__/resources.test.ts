@@ -58,7 +58,7 @@ describe("resources", () => {
     ["common", 34],
     ["citizen", 135],
     ["auth", 12],
-    ["driver", 148],
+    ["driver", 151],
   ] as const)("%s holds %i texts in each language", (ns, count) => {
     expect(leaves(resources.en[ns])).toHaveLength(count);
     expect(leaves(resources.dv[ns])).toHaveLength(count);
