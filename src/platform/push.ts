@@ -3,6 +3,7 @@ import {
   getMessaging,
   getToken,
   onMessage,
+  onTokenRefresh,
   registerDeviceForRemoteMessages,
   requestPermission,
   setBackgroundMessageHandler,
@@ -35,6 +36,11 @@ export function onForegroundMessage(listener: (message: PushMessage) => void): (
   return onMessage(getMessaging(), (message) => {
     listener({ title: message.notification?.title, body: message.notification?.body });
   });
+}
+
+/** Calls `listener` with the new token whenever the messaging service replaces the device's token. */
+export function onPushTokenRefresh(listener: (token: string) => void): () => void {
+  return onTokenRefresh(getMessaging(), listener);
 }
 
 /** Must be set before the app can be started headless by a message. */

@@ -17,4 +17,8 @@ export function onForegroundMessage(_listener: (message: PushMessage) => void): 
   return () => {};
 }
 
+export function onPushTokenRefresh(_listener: (token: string) => void): () => void {
+  return () => {};
+}
+
 export function setBackgroundPushHandler(_handler: () => Promise<void>): void {}

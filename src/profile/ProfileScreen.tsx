@@ -13,6 +13,7 @@ import { useProfileStore, useTokenStore } from "@/stores";
 import { Button, Menu, Text, type MenuItem } from "@/ui";
 
 import { facilityLine } from "./facilityLine";
+import { usePushUnregistration } from "./pushRegistration";
 import { roleOf, type ProfileRole } from "./roles";
 import { isDriverProfile } from "./types";
 
@@ -65,8 +66,11 @@ function Logout({ role }: { role: ProfileRole }) {
   const { namespace, token } = roleOf[role];
   const { t } = useTranslation(namespace);
   const revoke = useQuorvelAction(["/api/v1/oauth/revoke", { method: "POST" }], token);
+  const push = usePushUnregistration(role);
   const logout = async () => {
     try {
+      // While the role's token still counts, so the next user of the phone gets none of its messages.
+      await push.leave();
       await revoke.trigger();
       useTokenStore.getState().setToken(role === "citizen" ? { publicUserToken: null } : { userToken: null });
     } catch {
@@ -74,7 +78,7 @@ function Logout({ role }: { role: ProfileRole }) {
     }
   };
   return (
-    <Button varients="danger-muted" isLoading={revoke.isMutating} onPress={logout}>
+    <Button varients="danger-muted" isLoading={push.isMutating || revoke.isMutating} onPress={logout}>
       {t("profile.logout")}
     </Button>
   );

@@ -3,11 +3,10 @@ import { useTranslation } from "react-i18next";
 
 import { useQuorvelAction, type MessageReply } from "@/api";
 import { requestNotificationPermission } from "@/platform/notifications";
-import { getPushToken } from "@/platform/push";
-import { useTokenStore } from "@/stores";
 import { Text } from "@/ui";
 import { showToast } from "@/ui/toast";
 
+import { devicePushToken, registerKey, unregisterKey, type PushRegistrationBody } from "./pushRegistration";
 import { roleOf, type ProfileRole } from "./roles";
 import { Switch } from "./Switch";
 import { useNotificationStore } from "./useNotificationStore";
@@ -17,28 +16,29 @@ const permissionText = "Please accept the notification permission to register fo
 const answerText = (answer: Partial<MessageReply> | undefined, fallback: string) =>
   typeof answer?.message === "string" && answer.message ? answer.message : fallback;
 
-// A phone that had no push token at its first start asks the platform again.
-async function devicePushToken(): Promise<string> {
-  const stored = useTokenStore.getState().fireBaseToken;
-  if (stored) return stored;
-  const fresh = await getPushToken();
-  if (fresh) useTokenStore.getState().setToken({ fireBaseToken: fresh });
-  return fresh;
-}
-
 /** The push opt-in: the flag changes only once the back-end has confirmed it. */
 export function PushRow({ role }: { role: ProfileRole }) {
   const { namespace, token } = roleOf[role];
   const { t } = useTranslation(namespace);
   const notification = useNotificationStore((s) => s.notification);
-  const register = useQuorvelAction<Partial<MessageReply>, object>(["/api/v1/fcm/register", { method: "POST" }], token);
-  const unregister = useQuorvelAction<Partial<MessageReply>, object>(["/api/v1/fcm/unregister", { method: "POST" }], token);
+  const register = useQuorvelAction<Partial<MessageReply>, PushRegistrationBody>([...registerKey], token);
+  const unregister = useQuorvelAction<Partial<MessageReply>, PushRegistrationBody>([...unregisterKey], token);
+  const refused = () =>
+    showToast(
+      role === "citizen"
+        ? t("profile.notification_permission", permissionText)
+        : t("profile.notification_permission_toast", permissionText),
+    );
 
   const change = async (on: boolean) => {
     try {
       if (!on) {
-        const answer = await unregister.trigger({ registration_token: await devicePushToken() });
-        showToast(answerText(answer, "successfully unregistered for push notification"));
+        const registration_token = await devicePushToken();
+        // Without a token nothing of this device can be registered: there is nothing to send.
+        if (registration_token) {
+          const answer = await unregister.trigger({ registration_token });
+          showToast(answerText(answer, "successfully unregistered for push notification"));
+        }
         useNotificationStore.getState().setNotification(false);
         return;
       }
@@ -48,15 +48,13 @@ export function PushRow({ role }: { role: ProfileRole }) {
       } catch {
         granted = false;
       }
-      if (!granted) {
-        showToast(
-          role === "citizen"
-            ? t("profile.notification_permission", permissionText)
-            : t("profile.notification_permission_toast", permissionText),
-        );
+      // No token (no push service on this device, or the browser) is as good as no permission.
+      const registration_token = granted ? await devicePushToken() : "";
+      if (!registration_token) {
+        refused();
         return;
       }
-      const answer = await register.trigger({ registration_token: await devicePushToken() });
+      const answer = await register.trigger({ registration_token });
       showToast(answerText(answer, "successfully registered for push notification"));
       useNotificationStore.getState().setNotification(true);
     } catch {

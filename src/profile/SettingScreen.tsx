@@ -9,6 +9,7 @@ import { showToast } from "@/ui/toast";
 
 import { DeleteAccountAlert } from "./DeleteAccountAlert";
 import { LanguageSwitcher } from "./LanguageSwitcher";
+import { usePushUnregistration } from "./pushRegistration";
 import { PushRow } from "./PushRow";
 import type { ProfileRole } from "./roles";
 
@@ -20,8 +21,12 @@ function DeleteAccount() {
     ["/api/v1/public-users/profile", { method: "DELETE" }],
     "public_user",
   );
+  const push = usePushUnregistration("citizen");
+  const busy = push.isMutating || deletion.isMutating;
   const sure = async () => {
     try {
+      // While the account still exists, so the phone gets none of its messages afterwards.
+      await push.leave();
       const answer = await deletion.trigger();
       showToast(typeof answer?.message === "string" ? answer.message : "");
       useTokenStore.getState().setToken({ publicUserToken: null });
@@ -31,10 +36,10 @@ function DeleteAccount() {
   };
   return (
     <>
-      <Button varients="danger-muted" disabled={deletion.isMutating} onPress={() => setOpen(true)}>
+      <Button varients="danger-muted" disabled={busy} onPress={() => setOpen(true)}>
         {t("profile.delete_account")}
       </Button>
-      <DeleteAccountAlert state={dialog} onSure={sure} isLoading={deletion.isMutating} />
+      <DeleteAccountAlert state={dialog} onSure={sure} isLoading={busy} />
     </>
   );
 }

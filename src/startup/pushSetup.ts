@@ -9,8 +9,10 @@ import {
   requestNotificationPermission,
   type NotificationChannel,
 } from "@/platform/notifications";
+import { pushTokenChanged } from "@/profile/pushRegistration";
 import {
   onForegroundMessage,
+  onPushTokenRefresh,
   registerForRemoteMessages,
   requestPushPermission,
   setBackgroundPushHandler,
@@ -54,6 +56,14 @@ export function registerBackgroundHandlers(): void {
  * nothing is set up, and the rest of the app works without it.
  */
 export async function setUpPush(): Promise<void> {
+  try {
+    // The device's token can change at any time; the stored one must follow, permission or not.
+    onPushTokenRefresh((token) => {
+      pushTokenChanged(token).catch(() => {});
+    });
+  } catch {
+    // no push service: the stored token stays
+  }
   if (!(await requestPushPermission())) return;
   await requestNotificationPermission();
   await createNotificationChannel(channel(tripChannelId, "Trip"));

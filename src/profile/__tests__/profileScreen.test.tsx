@@ -4,11 +4,14 @@ import type { MountedDevBackend } from "../../../dev-backend/testing";
 import { settle } from "@/auth/testing";
 import { initI18n } from "@/i18n";
 import { useProfileStore, useTokenStore } from "@/stores";
+import { showToast } from "@/ui/toast";
 
 import { profileRoutes, startProfile } from "../testing";
+import { useNotificationStore } from "../useNotificationStore";
 
 jest.mock("@/platform/webview", () => require("@/platform/webview.web"));
 jest.mock("@/platform/push", () => ({ getPushToken: jest.fn(async () => "") }));
+jest.mock("@/ui/toast", () => ({ ...jest.requireActual("@/ui/toast"), showToast: jest.fn() }));
 
 let backend: MountedDevBackend;
 
@@ -73,6 +76,49 @@ describe("the citizen's profile", () => {
     expect(useTokenStore.getState().clientToken).not.toBeNull();
   });
 
+  it("takes the phone's push token off the account before revoking, with the same token", async () => {
+    backend.state.fcmRegistrations.set("fcm-device-token", { kind: "public_user", userId: 1 });
+    useNotificationStore.setState({ notification: true });
+    renderRouter(profileRoutes(), { initialUrl: "/citizen/profile" });
+    await settle();
+    fireEvent.press(screen.getByText("Logout"));
+    await settle();
+    expect(backend.requests(/fcm|oauth/).map((r) => [r.path, r.tokenKind, r.body])).toEqual([
+      ["/api/v1/fcm/unregister", "public_user", { registration_token: "fcm-device-token" }],
+      ["/api/v1/oauth/revoke", "public_user", undefined],
+    ]);
+    expect(backend.state.fcmRegistrations.size).toBe(0);
+    expect(useNotificationStore.getState().notification).toBe(false);
+    expect(useTokenStore.getState().publicUserToken).toBeNull();
+  });
+
+  it.each([
+    ["is refused", { status: 503, body: { message: "Down" } }],
+    ["gets no answer", { kind: "no-answer" }],
+  ] as const)("logs out all the same, quietly, when the push unregistration %s", async (_, failure) => {
+    useNotificationStore.setState({ notification: true });
+    backend.fail("/api/v1/fcm/unregister", failure);
+    const view = renderRouter(profileRoutes(), { initialUrl: "/citizen/profile" });
+    await settle();
+    fireEvent.press(screen.getByText("Logout"));
+    await settle();
+    expect(backend.requests("/api/v1/oauth/revoke")).toHaveLength(1);
+    expect(showToast).not.toHaveBeenCalled();
+    expect(view.getPathname()).toBe("/citizen/profile");
+    expect(useTokenStore.getState().publicUserToken).toBeNull();
+    expect(useNotificationStore.getState().notification).toBe(true);
+  });
+
+  it("sends no unregistration from a phone without a push token", async () => {
+    useTokenStore.setState({ fireBaseToken: null });
+    renderRouter(profileRoutes(), { initialUrl: "/citizen/profile" });
+    await settle();
+    fireEvent.press(screen.getByText("Logout"));
+    await settle();
+    expect(backend.requests(/fcm/)).toHaveLength(0);
+    expect(useTokenStore.getState().publicUserToken).toBeNull();
+  });
+
   it("stays signed in when the revoke gets no answer, and sends it again on the next press", async () => {
     backend.fail("/api/v1/oauth/revoke", { kind: "no-answer" });
     renderRouter(profileRoutes(), { initialUrl: "/citizen/profile" });
@@ -100,7 +146,10 @@ describe("the driver's profile", () => {
     expect(backend.requests("/api/v1/pages")[0].query["filter[location]"]).toBe("android_driver_profile");
     fireEvent.press(screen.getByText("Logout"));
     await settle();
-    expect(backend.requests("/api/v1/oauth/revoke")[0].tokenKind).toBe("user");
+    expect(backend.requests(/fcm|oauth/).map((r) => [r.path, r.tokenKind])).toEqual([
+      ["/api/v1/fcm/unregister", "user"],
+      ["/api/v1/oauth/revoke", "user"],
+    ]);
     expect(useTokenStore.getState().userToken).toBeNull();
     expect(useTokenStore.getState().publicUserToken).toBeNull();
   });

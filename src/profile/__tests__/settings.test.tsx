@@ -8,6 +8,7 @@ import { setHttpAdapter } from "@/api";
 import { settle } from "@/auth/testing";
 import { i18n, initI18n, useLanguageStore } from "@/i18n";
 import { requestNotificationPermission } from "@/platform/notifications";
+import { getPushToken } from "@/platform/push";
 import { useTokenStore } from "@/stores";
 import { showToast } from "@/ui/toast";
 
@@ -85,6 +86,64 @@ describe("the push switch", () => {
     expect(checked()).toBe(next);
   });
 
+  it("turns on only once the back-end has answered, and stays off when the registration fails", async () => {
+    jest.mocked(requestNotificationPermission).mockResolvedValue(true);
+    backend.fail("/api/v1/fcm/register", { status: 500, body: {} });
+    let answer: () => void = () => {};
+    setHttpAdapter(async (config) =>
+      config.url?.endsWith("/api/v1/fcm/register")
+        ? new Promise((resolve, reject) => {
+            answer = () => backend.adapter(config).then(resolve, reject);
+          })
+        : backend.adapter(config),
+    );
+    renderRouter(profileRoutes(), { initialUrl: "/citizen/profile/setting" });
+    fireEvent.press(pushSwitch());
+    await settle();
+    expect(checked()).toBe(false);
+    await act(async () => answer());
+    await settle();
+    expect(showToast).toHaveBeenCalledWith("An unidentified server error occurred");
+    expect(checked()).toBe(false);
+    expect(useNotificationStore.getState().notification).toBe(false);
+  });
+
+  it("sends no registration and stays off, with the permission text, when the device has no push token", async () => {
+    jest.mocked(requestNotificationPermission).mockResolvedValue(true);
+    useTokenStore.setState({ fireBaseToken: null });
+    renderRouter(profileRoutes(), { initialUrl: "/citizen/profile/setting" });
+    fireEvent.press(pushSwitch());
+    await settle();
+    expect(getPushToken).toHaveBeenCalled();
+    expect(backend.requests(/fcm/)).toHaveLength(0);
+    expect(showToast).toHaveBeenCalledWith(
+      "Please accept the notification permission to register for push notification",
+    );
+    expect(checked()).toBe(false);
+  });
+
+  it("registers a token the platform gives later, and keeps it", async () => {
+    jest.mocked(requestNotificationPermission).mockResolvedValue(true);
+    jest.mocked(getPushToken).mockResolvedValueOnce("fcm-late-token");
+    useTokenStore.setState({ fireBaseToken: null });
+    renderRouter(profileRoutes(), { initialUrl: "/citizen/profile/setting" });
+    fireEvent.press(pushSwitch());
+    await settle();
+    expect(backend.requests("/api/v1/fcm/register")[0].body).toEqual({ registration_token: "fcm-late-token" });
+    expect(useTokenStore.getState().fireBaseToken).toBe("fcm-late-token");
+    expect(checked()).toBe(true);
+  });
+
+  it("turns off without a request when the device has no push token to unregister", async () => {
+    useNotificationStore.setState({ notification: true });
+    useTokenStore.setState({ fireBaseToken: null });
+    renderRouter(profileRoutes(), { initialUrl: "/citizen/profile/setting" });
+    fireEvent.press(pushSwitch());
+    await settle();
+    expect(backend.requests(/fcm/)).toHaveLength(0);
+    expect(checked()).toBe(false);
+  });
+
   it("keeps the flag when the unregister fails, and never touches the token set", async () => {
     useNotificationStore.setState({ notification: true });
     backend.fail("/api/v1/fcm/unregister", { status: 503, body: { message: "Down" } });
@@ -120,17 +179,50 @@ describe("account deletion", () => {
     backend = startProfile("citizen");
   });
 
-  it("asks first, then deletes with the public-user token, toasts the answer and signs the citizen out", async () => {
+  it("asks first, takes the phone's push token off the account, then deletes and signs the citizen out", async () => {
     useNotificationStore.setState({ notification: true });
+    backend.state.fcmRegistrations.set("fcm-device-token", { kind: "public_user", userId: 1 });
     renderRouter(profileRoutes(), { initialUrl: "/citizen/profile/setting" });
     fireEvent.press(screen.getByText("Delete Account"));
     expect(screen.getByText("Aure you sure you want to delete your account")).toBeTruthy();
     fireEvent.press(screen.getByText("Sure"));
     await settle();
-    expect(backend.requests("/api/v1/public-users/profile")[0]).toMatchObject({ method: "DELETE", tokenKind: "public_user" });
+    expect(backend.requests(/fcm|public-users\/profile/).map((r) => [r.method, r.path, r.tokenKind, r.body])).toEqual([
+      ["POST", "/api/v1/fcm/unregister", "public_user", { registration_token: "fcm-device-token" }],
+      ["DELETE", "/api/v1/public-users/profile", "public_user", undefined],
+    ]);
+    expect(backend.state.fcmRegistrations.size).toBe(0);
+    expect(showToast).toHaveBeenCalledTimes(1);
     expect(showToast).toHaveBeenCalledWith("Your account has been deleted.");
     expect(useTokenStore.getState().publicUserToken).toBeNull();
+    expect(useNotificationStore.getState().notification).toBe(false);
+  });
+
+  it.each([
+    ["is down", { status: 503, body: { message: "Down" } }],
+    ["gives no answer", { kind: "no-answer" }],
+  ] as const)("still deletes when the push unregistration %s, quietly", async (_, failure) => {
+    useNotificationStore.setState({ notification: true });
+    backend.fail("/api/v1/fcm/unregister", failure);
+    const view = renderRouter(profileRoutes(), { initialUrl: "/citizen/profile/setting" });
+    fireEvent.press(screen.getByText("Delete Account"));
+    fireEvent.press(screen.getByText("Sure"));
+    await settle();
+    expect(backend.requests("/api/v1/public-users/profile")[0].method).toBe("DELETE");
+    expect(showToast).not.toHaveBeenCalledWith("Down");
+    expect(view.getPathname()).toBe("/citizen/profile/setting");
+    expect(useTokenStore.getState().publicUserToken).toBeNull();
     expect(useNotificationStore.getState().notification).toBe(true);
+  });
+
+  it("sends no unregistration from a phone without a push token", async () => {
+    useTokenStore.setState({ fireBaseToken: null });
+    renderRouter(profileRoutes(), { initialUrl: "/citizen/profile/setting" });
+    fireEvent.press(screen.getByText("Delete Account"));
+    fireEvent.press(screen.getByText("Sure"));
+    await settle();
+    expect(backend.requests(/fcm/)).toHaveLength(0);
+    expect(useTokenStore.getState().publicUserToken).toBeNull();
   });
 
   it("keeps the citizen signed in and the dialog open when the deletion fails", async () => {

@@ -6,8 +6,19 @@ import {
   onBackgroundNotificationEvent,
   type NotificationEvent,
 } from "@/platform/notifications";
-import { onForegroundMessage, registerForRemoteMessages, requestPushPermission, type PushMessage } from "@/platform/push";
+import { connectDevBackend } from "@/api/testing";
+import { settle } from "@/auth/testing";
+import {
+  onForegroundMessage,
+  onPushTokenRefresh,
+  registerForRemoteMessages,
+  requestPushPermission,
+  type PushMessage,
+} from "@/platform/push";
+import { useNotificationStore } from "@/profile/useNotificationStore";
+import { useTokenStore } from "@/stores";
 
+import { issueToken } from "../../../dev-backend/auth";
 import { registerBackgroundHandlers, setUpPush } from "../pushSetup";
 
 jest.mock("@/platform/push", () => ({
@@ -15,6 +26,7 @@ jest.mock("@/platform/push", () => ({
   registerForRemoteMessages: jest.fn(async () => {}),
   getPushToken: jest.fn(async () => ""),
   onForegroundMessage: jest.fn(() => () => {}),
+  onPushTokenRefresh: jest.fn(() => () => {}),
   setBackgroundPushHandler: jest.fn(),
 }));
 jest.mock("@/platform/notifications", () => ({
@@ -51,6 +63,50 @@ describe("push set-up", () => {
       body: "Put your bins out by 8",
       android: { channelId: "defaultNotifee" },
     });
+  });
+});
+
+describe("a new messaging token", () => {
+  const refreshTo = async (token: string) => {
+    const listener = jest.mocked(onPushTokenRefresh).mock.calls[0][0];
+    listener(token);
+    await settle();
+  };
+
+  it.each([
+    ["push on, a citizen signed in", true, "public_user", "public_user"],
+    ["push on, a driver signed in", true, "user", "user"],
+    ["push off", false, "public_user", null],
+    ["push on, nobody signed in", true, null, null],
+  ] as const)("is stored, and registered again only while push is on for a signed-in user: %s", async (_, on, role, sentAs) => {
+    const backend = connectDevBackend();
+    const signedIn = role ? issueToken(backend.state, { kind: role, userId: 1 }) : null;
+    useTokenStore.setState({
+      fireBaseToken: "old-token",
+      userToken: role === "user" ? signedIn : null,
+      publicUserToken: role === "public_user" ? signedIn : null,
+    });
+    useNotificationStore.setState({ notification: on });
+    // Listened for even without push permission: the stored token must follow the device's.
+    jest.mocked(requestPushPermission).mockResolvedValueOnce(false);
+    await setUpPush();
+    await refreshTo("new-token");
+    expect(useTokenStore.getState().fireBaseToken).toBe("new-token");
+    const sent = backend.requests("/api/v1/fcm/register").map((r) => [r.tokenKind, r.body]);
+    expect(sent).toEqual(sentAs ? [[sentAs, { registration_token: "new-token" }]] : []);
+  });
+
+  it("that is empty is neither stored nor sent", async () => {
+    const backend = connectDevBackend();
+    useTokenStore.setState({
+      fireBaseToken: "old-token",
+      publicUserToken: issueToken(backend.state, { kind: "public_user", userId: 1 }),
+    });
+    useNotificationStore.setState({ notification: true });
+    await setUpPush();
+    await refreshTo("");
+    expect(useTokenStore.getState().fireBaseToken).toBe("old-token");
+    expect(backend.requests(/fcm/)).toHaveLength(0);
   });
 });
 
