@@ -43,6 +43,10 @@ function toBody(data: unknown): BodyInit | undefined {
   return JSON.stringify(data);
 }
 
+function pathMatches(path: string, wanted: string | RegExp | undefined): boolean {
+  return wanted === undefined ? true : typeof wanted === "string" ? path === wanted : wanted.test(path);
+}
+
 /**
  * The development back-end mounted in-process behind an axios adapter, with failures that a test
  * can script per request (an answer with a status, no answer at all, or a time-out).
@@ -52,6 +56,8 @@ export function mountDevBackend() {
   const { app } = createDevBackend(state);
   const scripts: Script[] = [];
   const answers: AnswerScript[] = [];
+  /** Requests answered by a scripted failure: they never reach the app, so its log lacks them. */
+  const failed: { method: string; path: string }[] = [];
 
   const adapter: AxiosAdapter = async (config) => {
     const url = fullUrl(config);
@@ -64,6 +70,7 @@ export function mountDevBackend() {
     );
     if (script) {
       script.times -= 1;
+      failed.push({ method, path: url.pathname });
       const failure = script.failure;
       if ("kind" in failure) {
         const code = failure.kind === "timeout" ? AxiosError.ECONNABORTED : AxiosError.ERR_NETWORK;
@@ -130,9 +137,11 @@ export function mountDevBackend() {
       answers.push({ path, answer, method: options.method?.toUpperCase(), times: options.times ?? 1 });
     },
     requests(path?: string | RegExp) {
-      return state.requests.filter((r) =>
-        path === undefined ? true : typeof path === "string" ? r.path === path : path.test(r.path),
-      );
+      return state.requests.filter((r) => pathMatches(r.path, path));
+    },
+    /** The requests that a scripted failure answered. */
+    failed(path?: string | RegExp) {
+      return failed.filter((r) => pathMatches(r.path, path));
     },
   };
 }

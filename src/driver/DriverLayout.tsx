@@ -6,6 +6,7 @@ import { useTranslation } from "react-i18next";
 import { theme } from "@/config";
 import { useTokenStore } from "@/stores";
 import { TabHighlight, TabIcon, Text, useTabHighlightOffset } from "@/ui";
+import { useStaysDrawn } from "@/ui/useStaysDrawn";
 
 import { driverTabs, tabBarHidden, tabPlace, type DriverTab } from "./driverTabs";
 import { useDriverShellData } from "./useDriverShellData";
@@ -31,11 +32,13 @@ export function DriverLayout() {
   const pathname = usePathname();
   const userToken = useTokenStore((s) => s.userToken);
   const { loading } = useDriverShellData(userToken != null);
+  // A later re-read (foreground, reconnect) must not tear down the tabs and the screens above them.
+  const drawn = useStaysDrawn(!loading, userToken != null);
   // Made before the guards below, so it outlives the loading screen and every hidden bar.
   const highlightOffset = useTabHighlightOffset(tabPlace(pathname));
 
   if (!userToken) return <Redirect href="/auth/on-boarding" />;
-  if (loading) return <View style={styles.blank} testID="driver-shell-loading" />;
+  if (!drawn) return <View style={styles.blank} testID="driver-shell-loading" />;
 
   const hidden = tabBarHidden(pathname);
   return (

@@ -27,26 +27,6 @@ describe("the citizen shell's guard", () => {
     expect(backend.requests()).toHaveLength(0);
   });
 
-  it.each([
-    ["an answer with status 500", { status: 500, body: { message: "Server Error" } }],
-    ["no answer", { kind: "no-answer" } as const],
-  ])(
-    "on %s to the profile read signs out quietly, keeping the client token",
-    async (_, failure) => {
-      const backend = signInCitizen();
-      const clientToken = useTokenStore.getState().clientToken;
-      backend.fail("/api/v1/public-users/profile", failure);
-      const view = renderRouter(citizenRoutes(), { initialUrl: "/citizen/home" });
-      expect(screen.getByTestId("citizen-loading")).toBeTruthy();
-      await settle(1100);
-      expect(view.getPathname()).toBe("/auth/on-boarding");
-      expect(useTokenStore.getState().publicUserToken).toBeNull();
-      expect(useTokenStore.getState().clientToken).toEqual(clientToken);
-      expect(screen.queryByText("Server Error")).toBeNull();
-      expect(screen.queryByText("An unidentified server error occurred")).toBeNull();
-    },
-  );
-
   it("loads the profile into the store, then leaves as soon as the token goes", async () => {
     const backend = signInCitizen();
     const view = renderRouter(citizenRoutes(), { initialUrl: "/citizen/profile" });

@@ -7,6 +7,7 @@ import { useQuorvelFetch } from "@/api";
 import { theme } from "@/config";
 import { useProfileStore, useTokenStore } from "@/stores";
 import { Header, TabHighlight, tabIconAnimations, useTabHighlightOffset } from "@/ui";
+import { useStaysDrawn } from "@/ui/useStaysDrawn";
 
 import { profileKey } from "../profile";
 import type { PublicUserProfile } from "../types";
@@ -40,21 +41,21 @@ function tabButton(
 export function CitizenLayout() {
   const { t } = useTranslation("citizen");
   const token = useTokenStore((s) => s.publicUserToken);
-  const setToken = useTokenStore((s) => s.setToken);
   const setProfile = useProfileStore((s) => s.setProfile);
   const pathname = usePathname();
   const router = useRouter();
   // Made before the guards below, so it lives as long as the shell does.
   const highlightOffset = useTabHighlightOffset(highlightIndex(pathname));
 
-  // Any failure, with or without an answer, signs the citizen out quietly.
+  // A failure goes through the app's policy: only a 401 signs the citizen out.
   const profile = useQuorvelFetch<PublicUserProfile>(token ? profileKey : null, "public_user", {
     onSuccess: setProfile,
-    onError: () => setToken({ publicUserToken: null }),
   });
+  // Blank only until the first read ends; a failed one still shows the tabs, a later one never blanks.
+  const drawn = useStaysDrawn(profile.data !== undefined || profile.error !== undefined, !!token);
 
   if (!token) return <Redirect href="/auth/on-boarding" />;
-  if (profile.data === undefined) return <View style={styles.blank} testID="citizen-loading" />;
+  if (!drawn) return <View style={styles.blank} testID="citizen-loading" />;
 
   const hidden = isTabBarHidden(pathname);
   const opens = (tab: TabPath) => ({

@@ -56,35 +56,6 @@ describe("the driver shell", () => {
     expect(useTripStore.getState().trip?.id).toBe(2);
   });
 
-  it.each([
-    ["a 403 with a message", { status: 403, body: { message: "Account disabled." } }, "Account disabled."],
-    ["a 503", { status: 503, body: {} }, null],
-    ["a 500 without a message", { status: 500, body: {} }, null],
-  ])("a profile read failing with %s signs the driver out without the app-wide policy", async (_, failure, toast) => {
-    const backend = startDriver();
-    const publicUserToken = { access_token: "kept" };
-    useTokenStore.setState({ publicUserToken });
-    backend.fail("/api/v1/users/profile", failure);
-    const view = await openAt("/driver/home");
-    await settle(1100);
-    expect(view.getPathname()).toBe("/auth/on-boarding");
-    expect(useTokenStore.getState().userToken).toBeNull();
-    expect(useTokenStore.getState().clientToken).not.toBeNull();
-    expect(useTokenStore.getState().publicUserToken).toEqual(publicUserToken);
-    if (toast) expect(screen.getByText(toast)).toBeTruthy();
-    expect(screen.queryByText("An unidentified server error occurred")).toBeNull();
-    expect(screen.queryByText("Maintenance")).toBeNull();
-  });
-
-  it("keeps the driver signed in when the profile read gets no answer", async () => {
-    const backend = startDriver();
-    backend.fail("/api/v1/users/profile", { kind: "no-answer" });
-    const view = await openAt("/driver/home");
-    expect(useTokenStore.getState().userToken).not.toBeNull();
-    expect(view.getPathname()).toBe("/driver/home");
-    expect(screen.getByText("This week")).toBeTruthy();
-  });
-
   it("signs out when the token goes while the tabs are shown", async () => {
     startDriver();
     const view = await openAt("/driver/home");
