@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { theme } from "@/config";
-import { Modal, ModalButton, Text } from "@/ui";
+import { Modal, ModalButton, Text, type ModalState } from "@/ui";
 
 export const continueAfter = 3000;
 
@@ -16,6 +16,10 @@ export type VerifiedAlertProps = {
   /** null: no timed continuation. */
   autoContinueAfter?: number | null;
   label?: string;
+  /** The dialog's visibility when the caller must open it again; open from the first drawing otherwise. */
+  state?: ModalState;
+  /** Why the continuation did not go through, under the text. */
+  notice?: string | null;
 };
 
 /** "OTP Verified": open from its first drawing on. */
@@ -25,8 +29,11 @@ export function VerifiedAlert({
   hideOnBackdropPress = true,
   autoContinueAfter = continueAfter,
   label = "Continue",
+  state: given,
+  notice = null,
 }: VerifiedAlertProps) {
-  const state = useState(true);
+  const own = useState(true);
+  const state = given ?? own;
   const latest = useRef(onContinue);
   // "Continue" and the timer share this: once pressed, the timer never continues a second time.
   const pressed = useRef(false);
@@ -51,6 +58,7 @@ export function VerifiedAlert({
       </View>
       <Text style={[styles.title, { color: theme.success }]}>OTP Verified</Text>
       <Text style={styles.text}>Thank you, your OTP code was verified successfully</Text>
+      {notice ? <Text style={styles.notice}>{notice}</Text> : null}
       <ModalButton
         varients="secondary"
         style={styles.button}
@@ -70,5 +78,6 @@ const styles = StyleSheet.create({
   picture: { alignItems: "center" },
   title: { fontWeight: "600", fontSize: 18, textAlign: "center", marginTop: 12 },
   text: { textAlign: "center", marginTop: 8 },
+  notice: { textAlign: "center", marginTop: 8, color: theme.danger },
   button: { width: "100%", maxWidth: 155.4, alignSelf: "center", marginTop: 20 },
 });

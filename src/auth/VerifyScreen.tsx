@@ -2,9 +2,10 @@ import { useRouter } from "expo-router";
 import { useRef, useState } from "react";
 import { ScrollView, StyleSheet } from "react-native";
 
-import { applyFailurePolicy, useQuorvelAction, type ApiError } from "@/api";
+import { applyFailurePolicy, toApiError, useQuorvelAction, type ApiError } from "@/api";
 import { useTokenStore, type OAuthToken } from "@/stores";
 import { ContainerFluid } from "@/ui";
+import { useOneAtATime } from "@/ui/useOneAtATime";
 
 import { backToNumberEntry } from "./backToNumberEntry";
 import { CodeEntry } from "./CodeEntry";
@@ -22,6 +23,19 @@ import { VerifiedAlert } from "./VerifiedAlert";
 type Verified =
   | { role: "citizen"; code: string; answer: VerifyAnswer }
   | { role: "driver"; code: string; answer: OAuthToken };
+
+export const noAnswerNotice = "No answer from the server. Press Continue to try again.";
+export const notSignedInNotice = "The sign-in did not go through. Press Continue to try again.";
+
+/**
+ * What the verified dialog adds after a failed grant: nothing where the failure policy's toast
+ * already says why, else a line of its own, so the dialog never just sits there.
+ */
+export function grantFailureNotice(error: ApiError | null): string | null {
+  if (error && !error.answered) return noAnswerNotice;
+  if (error?.serverMessage || error?.status === 500) return null;
+  return notSignedInNotice;
+}
 
 /** Only an answer that refuses the code is a wrong code; a broken network or server is not. */
 export function refusesCode(error: ApiError): boolean {
@@ -43,8 +57,12 @@ export function VerifyScreen() {
   });
   const [verified, setVerified] = useState<Verified | null>(null);
   const verifiedOnce = useRef(false);
-  // idle → running (the citizen grant is out) → done; a failed grant may be tried again.
-  const continuation = useRef<"idle" | "running" | "done">("idle");
+  const verifiedState = useState(true);
+  const [, setVerifiedOpen] = verifiedState;
+  const [notice, setNotice] = useState<string | null>(null);
+  // waiting (for "Continue" or the timer) → running → done; a failed grant goes back to failed,
+  // from where "Continue", "Verify" or a code from an SMS sends it again.
+  const continuation = useRef<"waiting" | "running" | "failed" | "done">("waiting");
 
   const onRefused = (error: ApiError) => {
     if (!refusesCode(error)) {
@@ -84,32 +102,8 @@ export function VerifyScreen() {
     setVerified(next);
   };
 
-  const submit = async (entered: string, role: AppRole) => {
-    // A verified code is spent: sending it again could only be refused.
-    if (verifiedOnce.current) return;
-    const pending = useAuthStore.getState().auth;
-    try {
-      if (role === "driver") {
-        const answer = await staffGrant.trigger(staffGrantBody(pending, entered));
-        if (answer) accept({ role, code: entered, answer });
-      } else {
-        const answer = await verify.trigger(verifyBody(pending, entered));
-        if (answer) accept({ role, code: entered, answer });
-      }
-    } catch {
-      // onRefused has answered the failure
-    }
-  };
-  // A code read from an SMS fills the cells and is sent at once.
-  useSmsCode((found) => {
-    if (verifiedOnce.current) return;
-    cells.current?.setValue(found);
-    onCodeChange(found);
-    void submit(found, useAppStore.getState().app);
-  });
-
   const proceed = async () => {
-    if (!verified || continuation.current !== "idle") return;
+    if (!verified || continuation.current === "running" || continuation.current === "done") return;
     if (verified.role === "driver") {
       continuation.current = "done";
       setToken({ userToken: verified.answer });
@@ -118,20 +112,24 @@ export function VerifyScreen() {
     const mobile = verified.answer.mobile_number;
     if (mobile?.is_registered === true) {
       continuation.current = "running";
+      setNotice(null);
+      // The failure policy has shown why where it could; the dialog says the rest and stays (or
+      // comes back) with "Continue".
+      const failed = (error: unknown) => {
+        continuation.current = "failed";
+        setNotice(grantFailureNotice(toApiError(error)));
+        setVerifiedOpen(true);
+      };
       try {
         const token = await citizenGrant.trigger(
           citizenGrantBody(useAuthStore.getState().auth, verified.code),
         );
-        if (!token) {
-          continuation.current = "idle";
-          return;
-        }
+        if (!token) return failed(null);
         continuation.current = "done";
         useAuthStore.getState().clearAuth();
         setToken({ publicUserToken: token });
-      } catch {
-        // The failure policy has shown why; "Continue" may be pressed again.
-        continuation.current = "idle";
+      } catch (error) {
+        failed(error);
       }
       return;
     }
@@ -146,6 +144,39 @@ export function VerifyScreen() {
     }
     router.replace("/auth/hold-up");
   };
+
+  /** The code was verified already: it is spent, so only the dialog and its grant may go on. */
+  const backToVerified = () => {
+    setVerifiedOpen(true);
+    if (continuation.current === "failed") void proceed();
+  };
+
+  // One verification at a time: "Verify" and a code from an SMS arriving together send one, and
+  // the cells keep the code that went out.
+  const submit = useOneAtATime(async (entered: string, role: AppRole, fromSms: boolean) => {
+    if (verifiedOnce.current) {
+      backToVerified();
+      return;
+    }
+    if (fromSms) {
+      cells.current?.setValue(entered);
+      onCodeChange(entered);
+    }
+    const pending = useAuthStore.getState().auth;
+    try {
+      if (role === "driver") {
+        const answer = await staffGrant.trigger(staffGrantBody(pending, entered));
+        if (answer) accept({ role, code: entered, answer });
+      } else {
+        const answer = await verify.trigger(verifyBody(pending, entered));
+        if (answer) accept({ role, code: entered, answer });
+      }
+    } catch {
+      // onRefused has answered the failure
+    }
+  });
+  // A code read from an SMS fills the cells and is sent at once.
+  useSmsCode((found) => void submit(found, useAppStore.getState().app, true));
 
   const tryAgain = () => {
     cells.current?.clear();
@@ -165,11 +196,18 @@ export function VerifyScreen() {
           onCodeChange={onCodeChange}
           fieldTexts={fieldTexts}
           busy={verify.isMutating || staffGrant.isMutating}
-          onVerify={() => submit(code.current, app)}
+          onVerify={() => void submit(code.current, app, false)}
         />
         <ResendOtp />
       </ContainerFluid>
-      {verified ? <VerifiedAlert onContinue={proceed} isLoading={citizenGrant.isMutating} /> : null}
+      {verified ? (
+        <VerifiedAlert
+          onContinue={proceed}
+          isLoading={citizenGrant.isMutating}
+          state={verifiedState}
+          notice={notice}
+        />
+      ) : null}
       <InvalidAlert state={invalidState} onTryAgain={tryAgain} message={reason.message} />
     </ScrollView>
   );

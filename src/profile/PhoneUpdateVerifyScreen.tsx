@@ -15,6 +15,7 @@ import {
 } from "@/auth";
 import { useProfileStore } from "@/stores";
 import { ContainerFluid } from "@/ui";
+import { useOneAtATime } from "@/ui/useOneAtATime";
 
 import { phoneCodeBody, phoneConfirmBody, phoneUpdatePath } from "./phoneUpdate";
 import type { PublicUserProfile } from "./types";
@@ -45,19 +46,24 @@ export function PhoneUpdateVerifyScreen() {
     },
   );
 
-  const submit = async (entered: string) => {
+  // A confirmed change is done: neither "Verify" nor a late SMS may confirm it again.
+  const confirmed = useRef(false);
+  // One confirmation at a time, also for "Verify" and an SMS arriving together.
+  const submit = useOneAtATime(async (entered: string, fromSms: boolean) => {
+    if (confirmed.current) return;
+    if (fromSms) {
+      cells.current?.setValue(entered);
+      code.current = entered;
+    }
     try {
       await confirm.trigger(phoneConfirmBody(useAuthStore.getState().auth, entered));
+      confirmed.current = true;
       setVerified(true);
     } catch {
       setInvalidOpen(true);
     }
-  };
-  useSmsCode((found) => {
-    cells.current?.setValue(found);
-    code.current = found;
-    void submit(found);
   });
+  useSmsCode((found) => void submit(found, true));
 
   const proceed = async () => {
     try {
@@ -83,7 +89,7 @@ export function PhoneUpdateVerifyScreen() {
           }}
           fieldTexts={fieldTexts}
           busy={confirm.isMutating}
-          onVerify={() => submit(code.current)}
+          onVerify={() => void submit(code.current, false)}
         />
         <ResendOtp path={phoneUpdatePath} kind="public_user" body={phoneCodeBody} />
       </ContainerFluid>

@@ -113,6 +113,35 @@ describe("a registered citizen", () => {
     expect(useTokenStore.getState().publicUserToken).not.toBeNull();
   });
 
+  it("never leaves the screen dead after a failed grant: the dialog says why, and Continue, Verify or an SMS send it again", async () => {
+    const view = await reachVerify(citizen);
+    await enterCode("123456");
+    backend.fail("/api/v1/oauth/token", { kind: "no-answer" });
+    await settle(3000);
+    await settle();
+    expect(screen.getByText("OTP Verified")).toBeTruthy();
+    expect(screen.getByText("No answer from the server. Press Continue to try again.")).toBeTruthy();
+
+    // Closed from its backdrop, the dialog comes back with "Verify", which sends the grant again.
+    fireEvent.press(screen.getByTestId("modal-backdrop"));
+    expect(screen.queryByText("OTP Verified")).toBeNull();
+    backend.fail("/api/v1/oauth/token", { status: 500, body: {} });
+    fireEvent.press(screen.getByText("Verify"));
+    await settle(50);
+    expect(screen.getByText("OTP Verified")).toBeTruthy();
+    expect(screen.getByText("An unidentified server error occurred")).toBeTruthy();
+    expect(screen.queryByText(/No answer from the server/)).toBeNull();
+
+    fireEvent.press(screen.getByTestId("modal-backdrop"));
+    deliver("<#> 123456 is your code");
+    await settle();
+    // The spent code is never verified twice; the scripted failures never reached the back-end.
+    expect(backend.requests("/api/v1/mobile-verifications/verify")).toHaveLength(1);
+    expect(tokenGrants()).toHaveLength(1);
+    expect(view.getPathname()).toBe("/citizen/home");
+    expect(useTokenStore.getState().publicUserToken).not.toBeNull();
+  });
+
   it("continues by itself also after the dialog was closed from its backdrop", async () => {
     const view = await reachVerify(citizen);
     await enterCode("123456");
@@ -269,6 +298,20 @@ describe("a code read from an SMS", () => {
       verification_code: "123456",
     });
     expect(screen.getByText("OTP Verified")).toBeTruthy();
+  });
+
+  it.each([
+    ["citizen", citizen, "/api/v1/mobile-verifications/verify"],
+    ["driver", driver, "/api/v1/oauth/token"],
+  ] as const)("sent together with a typed Verify, goes out once for a %s", async (role, number, path) => {
+    await reachVerify(number, role);
+    fireEvent.changeText(screen.getByTestId("otp-input-hidden"), "123456");
+    fireEvent.press(screen.getByText("Verify"));
+    deliver("<#> 123456 is your code");
+    await settle();
+    expect(backend.requests(path)).toHaveLength(1);
+    expect(screen.getByText("OTP Verified")).toBeTruthy();
+    expect(screen.queryByText("Invalid OTP")).toBeNull();
   });
 
   it("ignores a message without six digits", async () => {

@@ -173,6 +173,22 @@ describe("the change of phone number", () => {
     expect(backend.requests("/api/v1/public-users/profile").slice(before)).toHaveLength(1);
   });
 
+  it("confirms a change once: a double press sends one confirmation, and Verify after it none", async () => {
+    await toVerify();
+    fireEvent.changeText(cells(), "123456");
+    fireEvent.press(screen.getByText("Verify"));
+    fireEvent.press(screen.getByText("Verify"));
+    await settle();
+    expect(screen.getByText("OTP Verified")).toBeTruthy();
+    fireEvent.press(screen.getByText("Verify"));
+    await settle();
+    const confirmations = backend
+      .requests("/api/v1/mobile-verification/update")
+      .filter((r) => r.query._method === "PATCH");
+    expect(confirmations).toHaveLength(1);
+    expect(screen.queryByText("Invalid OTP")).toBeNull();
+  });
+
   it.each([
     ["an error answer", { status: 500, body: { message: "Try later" } }],
     ["no answer", { kind: "no-answer" }],
