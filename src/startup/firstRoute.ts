@@ -1,5 +1,7 @@
 import type { Setting, TokenSet } from "@/stores/types";
 
+import { isNewerVersion } from "./versions";
+
 export type FirstRoute = "/update/ota" | "/update/version" | "/driver/home" | "/citizen/home" | "/auth/on-boarding";
 
 export type FirstRouteInput = {
@@ -23,7 +25,7 @@ export function decideFirstRoute(input: FirstRouteInput): FirstRoute | null {
   if (
     !input.isDevelopmentClient &&
     !input.versionCheckSkipped &&
-    String(setting.android_version) !== input.appVersion
+    isNewerVersion(setting.android_version, input.appVersion)
   ) {
     return "/update/version";
   }

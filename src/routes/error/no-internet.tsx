@@ -3,18 +3,18 @@ import { StyleSheet } from "react-native";
 
 import { theme } from "@/config";
 import { MessageScreen, messageStyles } from "@/startup/MessageScreen";
-import { Link, Text } from "@/ui";
+import { useTryAgainOnline } from "@/startup/useTryAgainOnline";
+import { Button, Text } from "@/ui";
 
 const muted = "#D9D9D9";
 
 export default function NoInternetScreen() {
+  const tryAgain = useTryAgainOnline();
   return (
     <MessageScreen background={theme.background} testID="no-internet">
       <MaterialCommunityIcons name="wifi-off" size={38} color={muted} />
       <Text style={[messageStyles.text, styles.muted]}>Sorry, no internet connection detected</Text>
-      <Link replace href="/">
-        Try again
-      </Link>
+      <Button onPress={tryAgain}>Try again</Button>
     </MessageScreen>
   );
 }

@@ -185,7 +185,7 @@ describe("the version screen", () => {
     ["1.2.0", "skip for now"],
     ["2.0.0", "update"],
     ["10.0.0", "update"],
-    ["1", "skip for now"],
+    ["2", "update"],
   ])("against a published %s offers %s and shows both versions", async (published, button) => {
     backend.state.setting.android_version = published;
     const app = start();
@@ -237,13 +237,28 @@ describe("maintenance", () => {
 });
 
 describe("no internet", () => {
-  it("an offline start shows the no-internet screen", async () => {
-    jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as never);
+  it("an offline start shows the no-internet screen, and Try again stays there until the network is back", async () => {
+    const offline = { isConnected: false } as never;
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce(offline).mockResolvedValueOnce(offline);
     backend.fail(/.*/, { kind: "no-answer" }, { times: 10 });
     const app = start();
     await screen.findByText("Sorry, no internet connection detected");
     expect(app.getPathname()).toBe("/error/no-internet");
     expect(ExpoSplashScreen.hideAsync).toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText("Try again"));
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(app.getPathname()).toBe("/error/no-internet");
+    expect(screen.getByText("Sorry, no internet connection detected")).toBeTruthy();
+    expect(screen.queryByTestId("splash")).toBeNull();
+
+    // Online again: on through the splash screen as at a start.
+    backend = connectDevBackend();
+    fireEvent.press(screen.getByText("Try again"));
+    await screen.findByText("on-boarding");
+    expect(backend.requests("/api/v1/oauth/token")).toHaveLength(1);
   });
 
   it("is not decided before the fonts are loaded", async () => {
