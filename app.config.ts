@@ -113,15 +113,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         "expo-font",
         {
           fonts: [
-            "./assets/fonts/Inter-Black.ttf",
             "./assets/fonts/Inter-Bold.ttf",
-            "./assets/fonts/Inter-ExtraBold.ttf",
-            "./assets/fonts/Inter-ExtraLight.ttf",
-            "./assets/fonts/Inter-Light.ttf",
             "./assets/fonts/Inter-Medium.ttf",
             "./assets/fonts/Inter-Regular.ttf",
             "./assets/fonts/Inter-SemiBold.ttf",
-            "./assets/fonts/Inter-Thin.ttf",
           ],
         },
       ],

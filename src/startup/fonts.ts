@@ -1,12 +1,9 @@
-/** The nine Inter faces, under the names `fontFamily` chooses from. */
-export const interFaces = {
-  Black: require("../../assets/fonts/Inter-Black.ttf"),
-  Bold: require("../../assets/fonts/Inter-Bold.ttf"),
-  ExtraBold: require("../../assets/fonts/Inter-ExtraBold.ttf"),
-  ExtraLight: require("../../assets/fonts/Inter-ExtraLight.ttf"),
-  Light: require("../../assets/fonts/Inter-Light.ttf"),
-  Medium: require("../../assets/fonts/Inter-Medium.ttf"),
+import type { loadedFaces } from "@/ui/fontFamily";
+
+/** The Inter faces the UI kit's weights use, under the names `fontFamily` chooses from. */
+export const interFaces: Record<(typeof loadedFaces)[number], number> = {
   Regular: require("../../assets/fonts/Inter-Regular.ttf"),
+  Medium: require("../../assets/fonts/Inter-Medium.ttf"),
   SemiBold: require("../../assets/fonts/Inter-SemiBold.ttf"),
-  Thin: require("../../assets/fonts/Inter-Thin.ttf"),
+  Bold: require("../../assets/fonts/Inter-Bold.ttf"),
 };

@@ -24,7 +24,9 @@ async function startTranslations(): Promise<void> {
  * device is not connected; an unread or unreadable state never counts as offline.
  */
 export function useShellReady() {
-  const [fontsLoaded] = useFonts(interFaces);
+  // A face that cannot be loaded is drawn with the platform's font rather than keep the splash up.
+  const [loaded, fontError] = useFonts(interFaces);
+  const fontsLoaded = loaded || fontError != null;
   const [network, setNetwork] = useState<NetworkReading>(undefined);
   const [translationsReady, setTranslationsReady] = useState(false);
 

@@ -1,4 +1,4 @@
-/** The nine loaded faces of the type family, by the names the root shell registers them under. */
+/** The nine faces of the type family, by the names `fontFamily` gives out. */
 export type FontFace =
   | "Thin"
   | "ExtraLight"
@@ -9,6 +9,12 @@ export type FontFace =
   | "Bold"
   | "ExtraBold"
   | "Black";
+
+/**
+ * The faces the app ships and loads at start: the weights its texts use. A weight outside these
+ * would fall to the platform's font; a check over the sources keeps them in step.
+ */
+export const loadedFaces = ["Regular", "Medium", "SemiBold", "Bold"] as const satisfies readonly FontFace[];
 
 const faces: Record<string, FontFace> = {
   "100": "Thin",

@@ -273,6 +273,13 @@ describe("no internet", () => {
     jest.mocked(useFonts).mockReturnValue([true, null]);
   });
 
+  it("a font face that fails to load does not keep the splash up", async () => {
+    jest.mocked(useFonts).mockReturnValue([false, new Error("no such font")]);
+    start();
+    await screen.findByText("on-boarding");
+    jest.mocked(useFonts).mockReturnValue([true, null]);
+  });
+
   it("a network state that cannot be read does not count as offline", async () => {
     jest.mocked(NetInfo.fetch).mockRejectedValueOnce(new Error("no network module"));
     start();
