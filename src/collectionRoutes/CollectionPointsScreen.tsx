@@ -5,6 +5,7 @@ import { StyleSheet, View } from "react-native";
 
 import { useQuorvelAction, useReloadList } from "@/api";
 import type { MapViewHandle } from "@/platform/map";
+import { useTripStore } from "@/stores";
 import type { Trip } from "@/trips";
 import { Container, Header } from "@/ui";
 
@@ -46,6 +47,7 @@ export function CollectionPointsScreen({ flow }: { flow: StopFlow }) {
     const { route, clearRoute } = useRouteStore.getState();
     const points = pointList(route.stops);
     if (points.length === 0 || (flow === "routeEdit" && !id)) return;
+    if (flow === "tripCreate" && useTripStore.getState().trip !== null) return; // one trip at a time
     const carrier_id = route.carrier_id ?? "";
     const body =
       flow === "tripCreate"

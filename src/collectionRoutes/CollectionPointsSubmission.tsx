@@ -7,6 +7,7 @@ import { StyleSheet, View } from "react-native";
 import { defaultLocation, theme } from "@/config";
 import { getCurrentPosition, LocationAccuracy } from "@/platform/location";
 import type { MapViewHandle } from "@/platform/map";
+import { useTripRunning } from "@/trips/RunningTripNotice";
 import { Button, containerStyles } from "@/ui";
 
 import { BottomBar } from "./BottomBar";
@@ -54,6 +55,7 @@ export function CollectionPointsSubmission({
   const { t } = useTranslation("driver");
   const empty = useRouteStore((s) => pointList(s.route.stops).length === 0);
   const trip = flow === "tripCreate";
+  const running = useTripRunning();
   return (
     <View>
       {flow === "routeCreate" ? (
@@ -77,7 +79,7 @@ export function CollectionPointsSubmission({
         </Button>
         <Button
           style={styles.half}
-          disabled={empty}
+          disabled={empty || (trip && running)}
           isLoading={isMutating}
           onPress={trigger}
           right={

@@ -7,6 +7,7 @@ import { useQuorvelAction } from "@/api";
 import { theme } from "@/config";
 import type { UserProfile } from "@/profile/types";
 import { useProfileStore } from "@/stores";
+import { useTripRunning } from "@/trips/RunningTripNotice";
 import { raisedCardStyle, Text } from "@/ui";
 
 import { Element } from "./Element";
@@ -39,6 +40,8 @@ export function RouteCard({ id, name, stops, driver_permissions, href, onDelete 
   const canCreateTrips = useProfileStore(
     (s) => !!(s.profile as UserProfile | null)?.driver_permissions?.can_create_trips,
   );
+  // One trip runs at a time: no way to a second one while a trip is stored.
+  const hasTrip = useTripRunning();
   const remove = useQuorvelAction([routePath(id), { method: "DELETE" }], "user");
   const canUpdate = !!driver_permissions?.can_update_collection_route;
   const canDelete = !!driver_permissions?.can_delete_collection_route;
@@ -96,7 +99,7 @@ export function RouteCard({ id, name, stops, driver_permissions, href, onDelete 
           {canUpdate ? (
             <MenuRow title="Edit" onPress={() => router.navigate(`/driver/routes/${id}/edit` as Href)} />
           ) : null}
-          {canCreateTrips ? (
+          {canCreateTrips && !hasTrip ? (
             <MenuRow title="New Trip" onPress={() => router.navigate("/driver/trips/create" as Href)} />
           ) : null}
           {canDelete ? <MenuRow title="Delete" onPress={deleteRoute} /> : null}

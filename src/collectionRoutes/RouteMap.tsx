@@ -7,6 +7,7 @@ import { defaultLocation } from "@/config";
 import { MapView, Marker, Polyline, type MapViewHandle } from "@/platform/map";
 
 import { fromLngLat, isLngLat, planLine, planRequest } from "./draftRules";
+import { routeIdOf } from "./paths";
 import { StopDot } from "./StopDot";
 import type { FormattedRouteStop, RoutePlan, RoutePlanRequest } from "./types";
 
@@ -20,7 +21,7 @@ export function RouteMap({ stops }: { stops: FormattedRouteStop[] }) {
   const shown = useRef(false);
   const plan = useQuorvelAction<RoutePlan, RoutePlanRequest>(["/api/v1/routes", { method: "POST" }], "user");
   const placed = stops.filter((s) => isLngLat(s.coordinates?.coordinates));
-  const carrierText = typeof carrier === "string" ? carrier : "";
+  const carrierText = routeIdOf(carrier);
 
   const onMapReady = () => {
     if (shown.current) return;

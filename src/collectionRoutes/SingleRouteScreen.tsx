@@ -8,8 +8,9 @@ import { ScrollView, StyleSheet, View } from "react-native";
 import { useQuorvelAction } from "@/api";
 import { theme } from "@/config";
 import type { UserProfile } from "@/profile/types";
-import { useProfileStore, useTripStore } from "@/stores";
+import { useProfileStore } from "@/stores";
 import type { Carrier, Trip } from "@/trips";
+import { useTripRunning } from "@/trips/RunningTripNotice";
 import { Button, Container, Header, Link, ModalButton, ModalLink, raisedCardStyle, Text } from "@/ui";
 
 import { BottomBar } from "./BottomBar";
@@ -45,7 +46,7 @@ export function SingleRouteScreen() {
   const canCreateTrips = useProfileStore(
     (s) => !!(s.profile as UserProfile | null)?.driver_permissions?.can_create_trips,
   );
-  const hasTrip = useTripStore((s) => s.trip !== null);
+  const hasTrip = useTripRunning();
   const start = useQuorvelAction<Trip, { carrier_id: string; collection_route_id: string }>(
     ["/api/v1/trips", { method: "POST" }],
     "user",

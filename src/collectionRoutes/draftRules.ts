@@ -85,16 +85,15 @@ export function carrierIdNumber(carrierId: string | number | undefined | null): 
   return Number.isInteger(id) && id !== 0 ? id : undefined;
 }
 
+/** A plan body; without a known carrier it names none rather than an empty one. */
 export function planRequest(
   ids: (number | null | undefined)[],
   carrierId: string | number | null | undefined,
   optimize: boolean,
 ): RoutePlanRequest {
-  return {
-    collection_points: ids.flatMap((id) => (typeof id === "number" ? [String(id)] : [])),
-    carrier_id: carrierId === undefined || carrierId === null ? "" : String(carrierId),
-    optimize,
-  };
+  const collection_points = ids.flatMap((id) => (typeof id === "number" ? [String(id)] : []));
+  const carrier = carrierId === undefined || carrierId === null ? "" : String(carrierId).trim();
+  return carrier ? { collection_points, carrier_id: carrier, optimize } : { collection_points, optimize };
 }
 
 /** The entries ordered as the back-end's chosen order; entries it does not name come first. */

@@ -75,7 +75,8 @@ export type StopPick = {
 
 export type RoutePlanRequest = {
   collection_points: string[];
-  carrier_id: string;
+  /** Absent while no carrier is known. */
+  carrier_id?: string;
   optimize: boolean;
 };
 

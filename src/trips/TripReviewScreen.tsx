@@ -1,16 +1,20 @@
 import { useLocalSearchParams, useRouter } from "expo-router";
+import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
-import { useQuorvelAction, useQuorvelFetch } from "@/api";
+import { applyFailurePolicy, useQuorvelAction, useQuorvelFetch, type ApiError } from "@/api";
 import { routeIdOf, routePath } from "@/collectionRoutes/paths";
 import { openStartedTrip } from "@/collectionRoutes/tripStart";
 import type { CollectionRoute } from "@/collectionRoutes/types";
+import { useTripStore } from "@/stores";
 import { Header } from "@/ui";
 
 import { TripReviewMap } from "./TripReviewMap";
 import { TripReviewSubmission, type TripStartBody } from "./TripReviewSubmission";
 import type { Trip } from "./types";
+
+const toldAboveButton = new Set(["forbidden", "not-found", "unprocessable", "refused"]);
 
 /** The chosen route on a map before the trip starts on it. */
 export function TripReviewScreen() {
@@ -19,15 +23,27 @@ export function TripReviewScreen() {
   const params = useLocalSearchParams<{ carrier?: string; route?: string }>();
   const routeId = routeIdOf(params.route);
   const carrier = routeIdOf(params.carrier);
+  const [refusal, setRefusal] = useState<string | null>(null);
   const { data: route } = useQuorvelFetch<CollectionRoute>(routeId ? [routePath(routeId)] : null, "user");
-  const start = useQuorvelAction<Trip, TripStartBody>(["/api/v1/trips", { method: "POST" }], "user");
+  const start = useQuorvelAction<Trip, TripStartBody>(["/api/v1/trips", { method: "POST" }], "user", {
+    // The bottom toast would cover Start Trip: the server's refusal is told above the button.
+    onError: (error: ApiError) => {
+      if (toldAboveButton.has(error.kind) && error.serverMessage) setRefusal(error.serverMessage);
+      else applyFailurePolicy(error);
+    },
+  });
 
   const onStart = async (body: TripStartBody) => {
+    if (useTripStore.getState().trip !== null) {
+      setRefusal(t("trips.trip_running"));
+      return;
+    }
+    setRefusal(null);
     let trip: Trip | undefined;
     try {
       trip = await start.trigger(body);
     } catch {
-      return; // the failure policy has told the driver; the button takes a press again
+      return; // told above the button or by the failure policy; the button takes a press again
     }
     openStartedTrip(router, trip);
   };
@@ -38,7 +54,7 @@ export function TripReviewScreen() {
       <Header back style={styles.header}>
         {t("collections.trip")}
       </Header>
-      <TripReviewSubmission trigger={(body) => void onStart(body)} isMutating={start.isMutating} />
+      <TripReviewSubmission trigger={(body) => void onStart(body)} isMutating={start.isMutating} refusal={refusal} />
     </View>
   );
 }

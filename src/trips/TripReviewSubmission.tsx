@@ -5,16 +5,19 @@ import { Platform, StyleSheet, View } from "react-native";
 
 import { Button } from "@/ui";
 
+import { RunningTripNotice } from "./RunningTripNotice";
+
 export type TripStartBody = { carrier_id: string; collection_route_id: string };
 
-type Props = { trigger: (body: TripStartBody) => void; isMutating: boolean };
+type Props = { trigger: (body: TripStartBody) => void; isMutating: boolean; refusal?: string | null };
 
 /** The review's bottom bar: starts the trip on the reviewed route with the chosen carrier. */
-export function TripReviewSubmission({ trigger, isMutating }: Props) {
+export function TripReviewSubmission({ trigger, isMutating, refusal }: Props) {
   const { t } = useTranslation("driver");
   const { carrier, route } = useLocalSearchParams<{ carrier?: string; route?: string }>();
   return (
     <View style={styles.bar}>
+      {refusal ? <RunningTripNotice message={refusal} /> : null}
       <Button
         isLoading={isMutating}
         onPress={() => trigger({ carrier_id: String(carrier ?? ""), collection_route_id: String(route ?? "") })}

@@ -10,6 +10,7 @@ import { theme } from "@/config";
 import { Button, Container, Form, Text } from "@/ui";
 
 import { RouteSelect } from "./RouteSelect";
+import { RunningTripNotice, useTripRunning } from "./RunningTripNotice";
 
 /** The first step of a new trip: a carrier, and a route if the trip follows one. */
 export function TripsCreateScreen() {
@@ -17,9 +18,10 @@ export function TripsCreateScreen() {
   const router = useRouter();
   const [carrier, setCarrier] = useState<number | null>(null);
   const [route, setRoute] = useState<number | null>(null);
+  const running = useTripRunning();
 
   const onContinue = () => {
-    if (carrier === null) return;
+    if (carrier === null || running) return;
     if (route !== null) {
       router.push({ pathname: "/driver/trips/create/review", params: { carrier: String(carrier), route: String(route) } });
       return;
@@ -41,8 +43,9 @@ export function TripsCreateScreen() {
         </Container>
       </ScrollView>
       <View style={styles.bar}>
+        {running ? <RunningTripNotice /> : null}
         <Button
-          disabled={carrier === null}
+          disabled={carrier === null || running}
           onPress={onContinue}
           style={styles.button}
           right={<FontAwesome5 name="arrow-right" size={14} color="white" />}

@@ -8,10 +8,11 @@ import { OngoingTripCard } from "@/driver/OngoingTripCard";
 import { TripCard } from "@/driver/TripCard";
 import { TripCardLoading } from "@/driver/TripCardLoading";
 import type { UserProfile } from "@/profile/types";
-import { useProfileStore, useTripStore } from "@/stores";
+import { useProfileStore } from "@/stores";
 import { Link, ListContainer } from "@/ui";
 
 import { NoTrips } from "./NoTrips";
+import { useTripRunning } from "./RunningTripNotice";
 import type { Trip } from "./types";
 
 export const completedTrips = [
@@ -25,7 +26,7 @@ function Separator() {
 
 /** The driver's finished trips, headed by the running one, with a way to start a new one. */
 export function TripsScreen() {
-  const hasTrip = useTripStore((s) => s.trip != null);
+  const hasTrip = useTripRunning();
   const canCreate = useProfileStore((s) => Boolean((s.profile as UserProfile | null)?.driver_permissions?.can_create_trips));
   const { data, isLoading, isValidating, mutate } = useInfiniteQuorvelFetch<Trip>(completedTrips, "user");
   const trips = (data ?? []).flatMap((page) => page?.data ?? []);

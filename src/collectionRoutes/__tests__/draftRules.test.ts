@@ -116,6 +116,10 @@ describe("route plans", () => {
     expect(Object.keys(planRequest([], 4, true))).toEqual(["collection_points", "carrier_id", "optimize"]);
   });
 
+  it.each([undefined, null, ""])("names no carrier while none is known (%p)", (carrier) => {
+    expect(planRequest([11], carrier, false)).toEqual({ collection_points: ["11"], optimize: false });
+  });
+
   it("orders by the chosen order with unnamed entries (the selector row) first, by exact id", () => {
     expect(reorderByPlan([a, b, c, sel], [13, 11, 12])).toEqual([sel, c, a, b]);
     // "13" is not 13: a text does not match a number

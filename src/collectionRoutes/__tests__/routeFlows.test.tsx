@@ -231,7 +231,7 @@ describe("plans and optimisation on the stop list", () => {
     expect(plans()).toEqual([]);
     fireEvent.press(screen.getByText("Optimize Route"));
     await settle();
-    expect(plans()).toEqual([{ collection_points: [], carrier_id: "", optimize: true }]);
+    expect(plans()).toEqual([{ collection_points: [], optimize: true }]);
   });
 
   it("keeps the last line and reports a failed preview", async () => {

@@ -154,11 +154,21 @@ describe("the route map", () => {
     renderRouter(routeTree(), { initialUrl: "/driver/routes/1/map" });
     await settle();
     expect(mapHandle.fitToCoordinates).not.toHaveBeenCalled();
-    expect(backend.requests("/api/v1/routes")[0].body).toEqual({
-      collection_points: [],
-      carrier_id: "",
-      optimize: false,
-    });
+    expect(backend.requests("/api/v1/routes")[0].body).toEqual({ collection_points: [], optimize: false });
     expect(screen.queryByTestId("polyline")).toBeNull();
+  });
+
+  it("opened by View on Map before a carrier is known, names no carrier in its plan and still draws the line", async () => {
+    backend.fail("/api/v1/carriers", { status: 500 });
+    const view = renderRouter(routeTree(), { initialUrl: "/driver/routes/1" });
+    await settle();
+    fireEvent.press(screen.getByText("View on Map"));
+    await settle();
+    expect(view.getPathname()).toBe("/driver/routes/1/map");
+    expect(view.getSearchParams()).not.toHaveProperty("carrier");
+    expect(backend.requests("/api/v1/routes").map((r) => r.body)).toEqual([
+      { collection_points: ["1", "2", "3"], optimize: false },
+    ]);
+    expect(screen.getByTestId("polyline").props.coordinates).toHaveLength(3);
   });
 });

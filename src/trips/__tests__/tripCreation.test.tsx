@@ -126,13 +126,16 @@ describe("trip creation", () => {
     expect(backend.requests("/api/v1/routes")).toHaveLength(1);
   });
 
-  it("stays on the review when the start is refused", async () => {
+  it("stays on the review when the start is refused, telling why above the button rather than in a toast over it", async () => {
     const backend = startTrips();
     const view = open("/driver/trips/create/review?carrier=1&route=1");
     await settle();
     fireEvent.press(screen.getByTestId("start-trip"));
     await settle(500);
-    expect(screen.getByText("You already have an active trip. Stop it before starting a new one.")).toBeTruthy();
+    expect(screen.getByText("You already have an active trip. Stop it before starting a new one.")).toBe(
+      screen.getByTestId("trip-start-refused"),
+    );
+    expect(screen.getByTestId("start-trip")).toBeEnabled();
     expect(view.getPathname()).toBe("/driver/trips/create/review");
     expect(useTripStore.getState().trip).toBeNull();
     expect(backend.requests("/api/v1/trips")).toHaveLength(1);
