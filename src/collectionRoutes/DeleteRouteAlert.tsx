@@ -6,6 +6,7 @@ import { StyleSheet, View } from "react-native";
 import { useQuorvelAction, useReloadList } from "@/api";
 import { theme } from "@/config";
 import { Modal, ModalButton, Text, type ModalState } from "@/ui";
+import { useOneAtATime } from "@/ui/useOneAtATime";
 
 import { routePath } from "./paths";
 import { routesListKey } from "./RoutesScreen";
@@ -16,7 +17,7 @@ export function DeleteRouteAlert({ id, state }: { id: string; state: ModalState 
   const remove = useQuorvelAction([routePath(id), { method: "DELETE" }], "user");
   const reloadRoutes = useReloadList(routesListKey, "user");
 
-  const onYes = async () => {
+  const onYes = useOneAtATime(async () => {
     try {
       await remove.trigger({});
     } catch {
@@ -26,14 +27,14 @@ export function DeleteRouteAlert({ id, state }: { id: string; state: ModalState 
     void reloadRoutes();
     if (router.canDismiss()) router.dismissAll();
     router.push("/driver/routes" as Href);
-  };
+  });
 
   return (
     <Modal state={state}>
       <View style={styles.body}>
         <Ionicons name="close-circle-outline" size={30} color={theme.danger} />
         <Text style={styles.question}>{t("routes.delete_route_confirmation")}</Text>
-        <ModalButton varients="secondary" isLoading={remove.isMutating} onPress={onYes} style={styles.yes}>
+        <ModalButton varients="secondary" isLoading={remove.isMutating} onPress={() => void onYes()} style={styles.yes}>
           {t("routes.yes")}
         </ModalButton>
       </View>

@@ -9,6 +9,7 @@ import type { UserProfile } from "@/profile/types";
 import { useProfileStore } from "@/stores";
 import { useTripRunning } from "@/trips/RunningTripNotice";
 import { raisedCardStyle, Text } from "@/ui";
+import { useOneAtATime } from "@/ui/useOneAtATime";
 
 import { Element } from "./Element";
 import { routePath } from "./paths";
@@ -50,14 +51,15 @@ export function RouteCard({ id, name, stops, driver_permissions, href, onDelete 
   const last = list[list.length - 1];
   const more = moreStopsText(list.length);
 
-  const deleteRoute = async () => {
+  // A second press while the delete runs would send a second DELETE, answered 404.
+  const deleteRoute = useOneAtATime(async () => {
     try {
       await remove.trigger({});
     } catch {
       return; // the failure policy has told the driver; the card stays
     }
     onDelete?.();
-  };
+  });
 
   return (
     <View style={[raisedCardStyle, styles.card]} testID={`route-card-${id}`}>
@@ -102,7 +104,7 @@ export function RouteCard({ id, name, stops, driver_permissions, href, onDelete 
           {canCreateTrips && !hasTrip ? (
             <MenuRow title="New Trip" onPress={() => router.navigate("/driver/trips/create" as Href)} />
           ) : null}
-          {canDelete ? <MenuRow title="Delete" onPress={deleteRoute} /> : null}
+          {canDelete ? <MenuRow title="Delete" onPress={() => void deleteRoute()} /> : null}
         </View>
       ) : null}
     </View>

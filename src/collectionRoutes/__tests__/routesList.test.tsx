@@ -95,6 +95,18 @@ describe("the routes list", () => {
     expect(screen.queryByTestId("route-card-1")).toBeNull();
   });
 
+  it("ignores a second Delete while the first runs: one DELETE, no 404 toast", async () => {
+    renderRouter(routeTree(), { initialUrl: "/driver/routes" });
+    await settle();
+    fireEvent.press(within(screen.getByTestId("route-card-1")).getByLabelText("Route menu"));
+    fireEvent.press(screen.getByText("Delete"));
+    fireEvent.press(screen.getByText("Delete"));
+    await settle();
+    expect(backend.requests("/api/v1/collection-routes/1").filter((r) => r.method === "DELETE")).toHaveLength(1);
+    expect(screen.queryByText("No query results for model [CollectionRoute].")).toBeNull();
+    expect(screen.queryByTestId("route-card-1")).toBeNull();
+  });
+
   it("keeps the card and its menu when the delete fails, with the server's message", async () => {
     renderRouter(routeTree(), { initialUrl: "/driver/routes" });
     await settle();
