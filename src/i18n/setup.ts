@@ -2,6 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { createInstance, type InitOptions } from "i18next";
 import { initReactI18next } from "react-i18next";
 
+import { applyStartDirection } from "./direction";
 import { namespaces, resources } from "./resources";
 
 export const LANGUAGE_KEY = "@app_language";
@@ -27,6 +28,10 @@ const options: InitOptions = {
   // A view that names several namespaces looks its keys up in the first alone.
   react: { useSuspense: false, nsMode: "default" },
 };
+
+export function isRTLLanguage(code: string): boolean {
+  return code === "dv";
+}
 
 export async function getSavedLanguage(): Promise<string | null> {
   try {
@@ -56,6 +61,7 @@ export async function initI18n(): Promise<void> {
     console.error("Failed to initialize i18n:", error);
     await i18n.init({ ...options, lng: FALLBACK_LANGUAGE });
   }
+  applyStartDirection(i18n.language, isRTLLanguage(i18n.language));
 }
 
 export { i18n };

@@ -1,11 +1,11 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { I18nManager } from "react-native";
 import { create } from "zustand";
 import { persist } from "zustand/middleware";
 
 import { quietJSONStorage } from "@/stores/quietStorage";
 
-import { i18n, saveLanguage } from "./setup";
+import { runIsRTL, scheduleDirection } from "./direction";
+import { i18n, isRTLLanguage, saveLanguage } from "./setup";
 
 export type LanguageCode = "en" | "dv";
 
@@ -41,16 +41,6 @@ export function getCurrentLanguageInfo(): LanguageInfo {
   return { ...found };
 }
 
-export function isRTLLanguage(code: string): boolean {
-  return code === "dv";
-}
-
-// The platform applies a new direction from the next start only; this run keeps its own.
-function scheduleDirection(rtl: boolean) {
-  I18nManager.allowRTL(rtl);
-  I18nManager.forceRTL(rtl);
-}
-
 // The saved fields must be restored before an operation writes, or a late restore would
 // put the previous language back over the new one.
 let markRestored: () => void = () => {};
@@ -78,7 +68,7 @@ export const useLanguageStore = create<LanguageStore>()(
         }
         try {
           scheduleDirection(rtl);
-          if (I18nManager.isRTL !== rtl) {
+          if (runIsRTL() !== rtl) {
             console.info(
               rtl
                 ? "RTL change scheduled: enabled on next app restart"
@@ -96,7 +86,7 @@ export const useLanguageStore = create<LanguageStore>()(
           if (!active) throw new Error("the translation service has no active language");
           const rtl = isRTLLanguage(active);
           try {
-            if (I18nManager.isRTL !== rtl) {
+            if (runIsRTL() !== rtl) {
               console.info(
                 rtl
                   ? "RTL mismatch detected. App restart recommended for optimal RTL experience."

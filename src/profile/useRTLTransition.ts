@@ -1,7 +1,6 @@
-import { I18nManager } from "react-native";
 import { useTranslation } from "react-i18next";
 
-import { useLanguageStore } from "@/i18n";
+import { runIsRTL, useLanguageStore } from "@/i18n";
 
 import { confirmDialog } from "./confirmDialog";
 
@@ -30,7 +29,7 @@ export function useRTLTransition() {
 
   const getCurrentRTLState = () => {
     const isRTL = useLanguageStore.getState().currentLanguage === "dv";
-    const systemRTL = I18nManager.isRTL;
+    const systemRTL = runIsRTL();
     return { isRTL, systemRTL, needsRestart: isRTL !== systemRTL };
   };
 

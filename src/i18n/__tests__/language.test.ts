@@ -3,19 +3,23 @@ import type AsyncStorageStatic from "@react-native-async-storage/async-storage";
 import type * as I18nModule from "@/i18n";
 
 type Storage = Record<string, string>;
-type Options = { storage?: Storage; rtlRun?: boolean };
+// `rtlRun` undefined: a platform whose manager has no `isRTL` (react-native-web); `web`: the browser build.
+type Options = { storage?: Storage; rtlRun?: boolean; web?: boolean };
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 // One app process: fresh modules, the device's key-value store as given, and the layout
 // direction that the platform applied to this run.
-async function boot({ storage = {}, rtlRun = false }: Options = {}) {
+async function boot(options: Options = {}) {
+  const { storage = {}, web = false } = options;
+  const rtlRun = "rtlRun" in options ? options.rtlRun : false;
   jest.resetModules();
+  if (web) jest.doMock("@/i18n/direction", () => jest.requireActual("@/i18n/direction.web"));
   const storageModule = require("@react-native-async-storage/async-storage");
   const AsyncStorage = (storageModule.default ?? storageModule) as typeof AsyncStorageStatic;
   for (const [key, value] of Object.entries(storage)) await AsyncStorage.setItem(key, value);
   const { I18nManager } = require("react-native") as typeof import("react-native");
-  jest.replaceProperty(I18nManager, "isRTL", rtlRun);
+  jest.replaceProperty(I18nManager, "isRTL", rtlRun as boolean);
   const forceRTL = jest.spyOn(I18nManager, "forceRTL");
   const allowRTL = jest.spyOn(I18nManager, "allowRTL");
   const i18n = require("@/i18n") as typeof I18nModule;
@@ -267,5 +271,59 @@ describe("failures are logged and never reach the caller", () => {
     expect(state(app)).toEqual({ currentLanguage: "en", isRTL: false });
     expect((await app.stored())["@app_language"]).toBeUndefined();
     expect(app.forceRTL).not.toHaveBeenCalledWith(true);
+  });
+});
+
+describe("a platform whose manager does not report `isRTL`", () => {
+  it.each([
+    ["dv", true, []],
+    ["en", false, []],
+    ["en", true, ["RTL mismatch detected. App restart recommended for optimal LTR experience."]],
+  ])("reads the run's direction from its constants: %s saved, rtl=%s", async (saved, constantsRTL, logs) => {
+    const app = await boot({ storage: { "@app_language": saved }, rtlRun: undefined });
+    const { I18nManager } = app;
+    jest.spyOn(I18nManager, "getConstants").mockReturnValue({ ...I18nManager.getConstants(), isRTL: constantsRTL });
+    await app.initI18n();
+    await app.useLanguageStore.getState().initializeLanguage();
+    expect(directionLogs()).toEqual(logs);
+  });
+});
+
+describe("in the browser build", () => {
+  // react-native-web neither reports `isRTL` nor flips the layout: the document's direction does.
+  const root = { dir: "", lang: "" };
+  const browser = globalThis as { document?: unknown };
+
+  beforeEach(() => {
+    Object.assign(root, { dir: "", lang: "" });
+    browser.document = { documentElement: root };
+  });
+
+  afterEach(() => {
+    delete browser.document;
+    jest.dontMock("@/i18n/direction");
+  });
+
+  it.each([
+    ["Dhivehi saved", { "@app_language": "dv" }, { dir: "rtl", lang: "dv" }],
+    ["English saved", { "@app_language": "en" }, { dir: "ltr", lang: "en" }],
+    ["nothing saved", {}, { dir: "ltr", lang: "en" }],
+  ])("lays the document out in the start language's direction and logs no mismatch: %s", async (_, storage, document) => {
+    await start({ storage, rtlRun: undefined, web: true });
+    expect(root).toEqual(document);
+    expect(directionLogs()).toEqual([]);
+  });
+
+  it("turns the document at the next start after a change, not in this run", async () => {
+    const app = await start({ rtlRun: undefined, web: true });
+    await app.useLanguageStore.getState().setLanguage("dv");
+    expect(app.lookup("home.reports")).toBe("ރިޕޯޓްތައް");
+    expect(root).toEqual({ dir: "ltr", lang: "en" });
+    expect(directionLogs()).toEqual(["RTL change scheduled: enabled on next app restart"]);
+
+    info.mockClear();
+    await start({ storage: await app.stored(), rtlRun: undefined, web: true });
+    expect(root).toEqual({ dir: "rtl", lang: "dv" });
+    expect(directionLogs()).toEqual([]);
   });
 });
