@@ -5,17 +5,19 @@ import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
-import { useQuorvelAction } from "@/api";
+import { toApiError, useQuorvelAction } from "@/api";
 import { theme } from "@/config";
 import { appendFile } from "@/platform/camera";
 import { Button, Header, Modal, Text } from "@/ui";
+import { showToast } from "@/ui/toast";
+import { useOneAtATime } from "@/ui/useOneAtATime";
 
 import { AreYouSure } from "./AreYouSure";
 import { FullScreenMap, MapThumbnail } from "./ReportMap";
-import { reportFormParts, reportsPath } from "./requests";
+import { createdReportId, reportFormParts, reportsPath } from "./requests";
 import { markReportsStale } from "./staleReports";
 import { StepBar, stepStyles } from "./StepBar";
-import { SubmitReportDialog } from "./SubmitReportDialog";
+import { SubmitReportDialog, type SubmitStage } from "./SubmitReportDialog";
 import type { ReportDraft } from "./types";
 import { useReportStore } from "./useReportStore";
 
@@ -35,12 +37,15 @@ async function reportForm(draft: ReportDraft | null): Promise<FormData> {
 export function ReviewScreen() {
   const { t } = useTranslation("citizen");
   const router = useRouter();
-  const draft = useReportStore((s) => s.report);
+  const stored = useReportStore((s) => s.report);
+  // What was sent stays drawn behind the window after the draft is emptied.
+  const [sentDraft, setSentDraft] = useState<ReportDraft | null>(null);
+  const draft = sentDraft ?? stored;
   const discardState = useState(false);
   const submitState = useState(false);
   const mapState = useState(false);
-  const [submittedId, setSubmittedId] = useState<number | null>(null);
-  const submission = useQuorvelAction<{ id: number }, FormData>(
+  const [stage, setStage] = useState<SubmitStage>({ sent: false });
+  const submission = useQuorvelAction<unknown, FormData>(
     [
       reportsPath,
       {
@@ -57,23 +62,28 @@ export function ReviewScreen() {
       ? { latitude: draft.lat, longitude: draft.lng }
       : null;
 
-  const submit = async () => {
+  const submit = useOneAtATime(async () => {
     // The open window covers the screen; this also stops a second press of the same frame.
     if (submitState[0]) return;
-    setSubmittedId(null);
+    setStage({ sent: false });
     submitState[1](true);
+    const sending = useReportStore.getState().report;
     try {
-      const answer = await submission.trigger(await reportForm(useReportStore.getState().report));
-      if (answer && typeof answer.id === "number") {
-        // The list shown next reads again, even if it was read only moments ago.
-        markReportsStale();
-        setSubmittedId(answer.id);
-      } else submitState[1](false);
-    } catch {
-      // Told by the failure policy; the draft stays for another try.
+      const answer = await submission.trigger(await reportForm(sending));
+      // Any 2xx is a created report, with or without a number to show: the draft is spent, so a
+      // second press cannot create it twice.
+      markReportsStale();
+      setSentDraft(sending);
+      useReportStore.getState().clearReport();
+      setStage({ sent: true, id: createdReportId(answer) });
+    } catch (error) {
+      // The draft stays for another try. The failure policy tells what the server said; where it
+      // has nothing to tell (no answer, a time-out), the citizen still learns it was not sent.
       submitState[1](false);
+      const failure = toApiError(error);
+      if (!failure?.serverMessage && failure?.status !== 500) showToast(t("reports.phrases.not_sent"));
     }
-  };
+  });
 
   const okay = () => {
     submitState[1](false);
@@ -145,7 +155,7 @@ export function ReviewScreen() {
         onConfirm={discard}
       />
       <Modal state={submitState} hideOnBackdropPress={false}>
-        <SubmitReportDialog id={submittedId} onOkay={okay} />
+        <SubmitReportDialog stage={stage} onOkay={okay} />
       </Modal>
       <FullScreenMap state={mapState} position={position} />
     </View>

@@ -8,9 +8,12 @@ import { submittedAnimation } from "./animations";
 
 const greenSpinner = [{ keypath: "Shape Layer 3", color: theme.primary }];
 
+/** The submission as the window shows it: still sending, or created (with its number when known). */
+export type SubmitStage = { sent: false } | { sent: true; id: number | null };
+
 /** Sending, then the new report's reference number. */
-export function SubmitReportDialog({ id, onOkay }: { id: number | null; onOkay: () => void }) {
-  if (id === null) {
+export function SubmitReportDialog({ stage, onOkay }: { stage: SubmitStage; onOkay: () => void }) {
+  if (!stage.sent) {
     return (
       <View style={styles.sending}>
         <LottiePlayer
@@ -29,7 +32,9 @@ export function SubmitReportDialog({ id, onOkay }: { id: number | null; onOkay: 
       <LottiePlayer source={submittedAnimation} autoPlay style={styles.animation} />
       <Text style={styles.title}>Report Submitted</Text>
       <Text style={styles.message}>
-        {`Thank you, we have received your report. Your report reference number is #${id}`}
+        {stage.id === null
+          ? "Thank you, we have received your report."
+          : `Thank you, we have received your report. Your report reference number is #${stage.id}`}
       </Text>
       <ModalButton varients="secondary" style={styles.okay} onPress={onOkay}>
         Okay

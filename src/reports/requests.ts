@@ -34,10 +34,29 @@ export function placesQuery(
 const text = (value: string | number | undefined) =>
   value === undefined || value === 0 || value === "" ? "" : String(value);
 
-/** The photo's file part: its type follows the address's last ".". */
+// A coordinate of 0 is a place (the equator, the prime meridian), not a missing value.
+const coordinate = (value: number | undefined) =>
+  typeof value === "number" && Number.isFinite(value) ? String(value) : "";
+
+/**
+ * The photo's file part: its type follows the text after the address's last ".". An address
+ * without such an ending (no ".", or one that is part of a folder or host name) goes as a JPEG,
+ * which is what the camera writes.
+ */
 export function photoFile(uri: string): FormFile {
-  const dot = uri.lastIndexOf(".");
-  return { uri, name: "photo", type: `image/${dot === -1 ? uri : uri.slice(dot + 1)}` };
+  const ending = /\.([A-Za-z0-9]+)$/.exec(uri);
+  return { uri, name: "photo", type: `image/${ending ? ending[1] : "jpeg"}` };
+}
+
+/** The new report's number from a created answer: its `id`, or the `id` of a wrapping `data`. */
+export function createdReportId(answer: unknown): number | null {
+  const idOf = (record: unknown) => {
+    const id = record && typeof record === "object" ? (record as { id?: unknown }).id : undefined;
+    if (typeof id === "number" && Number.isSafeInteger(id) && id > 0) return id;
+    return typeof id === "string" && /^[1-9]\d{0,14}$/.test(id) ? Number(id) : null;
+  };
+  const wrapped = answer && typeof answer === "object" ? (answer as { data?: unknown }).data : null;
+  return idOf(answer) ?? idOf(wrapped);
 }
 
 /** The new report's form parts, in the order the back-end reads them. */
@@ -46,8 +65,8 @@ export function reportFormParts(draft: ReportDraft | null) {
     fields: [
       ["public_report_category", text(draft?.public_report_category)],
       ["description", text(draft?.description)],
-      ["lat", text(draft?.lat)],
-      ["lng", text(draft?.lng)],
+      ["lat", coordinate(draft?.lat)],
+      ["lng", coordinate(draft?.lng)],
     ] as [string, string][],
     photo: draft?.photo ? photoFile(draft.photo) : null,
   };

@@ -56,7 +56,7 @@ describe("resources", () => {
 
   it.each([
     ["common", 34],
-    ["citizen", 135],
+    ["citizen", 136],
     ["auth", 12],
     ["driver", 151],
   ] as const)("%s holds %i texts in each language", (ns, count) => {

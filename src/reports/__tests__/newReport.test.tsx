@@ -3,7 +3,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from "expo-router/testi
 import { BackHandler } from "react-native";
 
 import type { MountedDevBackend } from "../../../dev-backend/testing";
-import { initI18n } from "@/i18n";
+import { i18n, initI18n, useLanguageStore } from "@/i18n";
 import {
   appendFile,
   hasCameraPermission,
@@ -187,6 +187,69 @@ it.each([
     });
   },
 );
+
+describe("the answer to a submission", () => {
+  const numbered = "Thank you, we have received your report. Your report reference number is #100";
+  const unnumbered = "Thank you, we have received your report.";
+  const notSent = "Your report was not sent. Check your connection and press Submit again.";
+  it.each<[string, (backend: MountedDevBackend) => void, string]>([
+    ["201 with its id", () => {}, numbered],
+    [
+      "201 wrapped in data",
+      (b) => b.answer("/api/v1/public-reports", { reshape: (body) => ({ data: body }) }, { method: "POST" }),
+      numbered,
+    ],
+    [
+      "201 without an id",
+      (b) => b.answer("/api/v1/public-reports", { body: { message: "Created" } }, { method: "POST" }),
+      unnumbered,
+    ],
+  ])("%s is a created report: the window, an empty draft, the list with it", async (_, script, text) => {
+    const view = renderRouter(reportRoutes(), { initialUrl: "/citizen/new-report" });
+    await toReview(view);
+    script(backend);
+    press("Submit");
+    expect(await screen.findByText("Report Submitted")).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(draft()).toBeNull();
+    // The photo that was sent stays behind the window.
+    expect(screen.getByTestId("review-photo")).toBeTruthy();
+    press("Okay");
+    expect(await screen.findByTestId("report-card-100")).toBeTruthy();
+    expect(view.getPathname()).toBe("/citizen/reports");
+    expect(backend.requests("/api/v1/public-reports").filter((r) => r.method === "POST")).toHaveLength(1);
+  });
+
+  it.each([
+    ["no answer", { kind: "no-answer" }, notSent],
+    ["a time-out", { kind: "timeout" }, notSent],
+    ["a 422", { status: 422, body: { message: "The photo field is required.", errors: {} } }, "The photo field is required."],
+  ] as const)("%s keeps the review and the draft, and says why", async (_, failure, told) => {
+    const view = renderRouter(reportRoutes(), { initialUrl: "/citizen/new-report" });
+    await toReview(view);
+    const before = draft();
+    backend.fail("/api/v1/public-reports", failure, { method: "POST" });
+    press("Submit");
+    expect(await screen.findByText(told)).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText("Submitting your report...")).toBeNull());
+    expect(screen.queryByText("Report Submitted")).toBeNull();
+    expect(draft()).toEqual(before);
+    expect(view.getPathname()).toBe("/citizen/new-report/review");
+  });
+
+  it("says in Dhivehi that the report was not sent", async () => {
+    const view = renderRouter(reportRoutes(), { initialUrl: "/citizen/new-report" });
+    await toReview(view);
+    await act(() => useLanguageStore.getState().setLanguage("dv"));
+    try {
+      backend.fail("/api/v1/public-reports", { kind: "no-answer" }, { method: "POST" });
+      press(i18n.getFixedT("dv", "citizen")("reports.submit"));
+      expect(await screen.findByText(i18n.getFixedT("dv", "citizen")("reports.phrases.not_sent"))).toBeTruthy();
+    } finally {
+      await act(() => useLanguageStore.getState().setLanguage("en"));
+    }
+  });
+});
 
 it("discards from the review to the citizen home", async () => {
   const view = renderRouter(reportRoutes(), { initialUrl: "/citizen/new-report" });

@@ -27,17 +27,19 @@ describe("the new report's form", () => {
   });
 
   it.each([
-    ["no draft", null],
-    ["zeros and empty texts", { lat: 0, lng: 0, public_report_category: 0, description: "" }],
-  ])("sends empty parts for %s", (_, draft) => {
-    expect(reportFormParts(draft).fields.map(([, value]) => value)).toEqual(["", "", "", ""]);
+    ["no draft", null, ["", "", "", ""]],
+    ["a zero category and an empty note", { public_report_category: 0, description: "" }, ["", "", "", ""]],
+    ["coordinates of 0, which are places", { lat: 0, lng: 0 }, ["", "", "0", "0"]],
+  ])("sends %s as the parts %j", (_, draft, values) => {
+    expect(reportFormParts(draft).fields.map(([, value]) => value)).toEqual(values);
     expect(reportFormParts(draft).photo).toBeNull();
   });
 
   it.each([
     ["file:///picked/IMG_0001.PNG.png", "image/png"],
     ["content://media/a.b.heic", "image/heic"],
-    ["noextension", "image/noextension"],
+    ["noextension", "image/jpeg"],
+    ["file:///data/user/0/mv.tidora.app/cache/Camera/4f1c", "image/jpeg"],
   ])("gives %s the type %s", (uri, type) => {
     expect(photoFile(uri).type).toBe(type);
   });
