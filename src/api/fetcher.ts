@@ -1,3 +1,4 @@
+import { withClientToken } from "./clientToken";
 import { toApiError } from "./failure";
 import { http, requestTimeoutMs, uploadTimeoutMs } from "./http";
 import { isMultipart } from "./request";
@@ -7,7 +8,8 @@ import type { RequestDescription } from "./types";
  * Sends one request and completes with the answer body. The body is `body` when given (an empty
  * object counts), else the description's `data`. Failures become an `ApiError`.
  */
-export async function fetcher<Data = unknown>(description: RequestDescription, body?: unknown): Promise<Data> {
+export async function fetcher<Data = unknown>(request: RequestDescription, body?: unknown): Promise<Data> {
+  const description = await withClientToken(request);
   const data = body !== undefined ? body : description.data;
   try {
     const answer = await http.request<Data>({

@@ -46,7 +46,8 @@ export type QuorvelActionOptions<Data> = QuorvelOptions<Data> & {
 };
 
 function useDescription(key: RequestKey, kind: TokenKind | null | undefined) {
-  const accessToken = useTokenStore((tokens) => accessTokenOf(tokens, kind));
+  // The client token is put in when the request is sent (see withClientToken).
+  const accessToken = useTokenStore((tokens) => (kind === "client" ? null : accessTokenOf(tokens, kind)));
   return describeRequest(key, kind, accessToken);
 }
 

@@ -29,6 +29,7 @@ export {
 } from "./hooks";
 export { UnreadableAnswer, readAnswer, type AnswerSchema } from "./schema";
 export { fetcher } from "./fetcher";
+export { clientGrantBody, clientTokenPath, renewClientToken } from "./clientToken";
 export { FetchPolicyProvider } from "./FetchPolicyProvider";
 export { applyFailurePolicy, unidentifiedServerError, maintenanceRoute } from "./policy";
 export { ApiError, fieldErrors, failureKindOf, toApiError, type FailureKind } from "./failure";

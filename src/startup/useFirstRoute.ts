@@ -1,8 +1,8 @@
 import { useRouter } from "expo-router";
 import { useEffect } from "react";
 
-import { ApiError, useQuorvelAction, useQuorvelFetch } from "@/api";
-import { appVersion, isDevelopmentClient, quorvelApiConfig } from "@/config";
+import { ApiError, clientGrantBody, clientTokenPath, useQuorvelAction, useQuorvelFetch } from "@/api";
+import { appVersion, isDevelopmentClient } from "@/config";
 import { hideSplashImage } from "@/platform/splash";
 import { getPushToken } from "@/platform/push";
 import { useSettingStore, useTokenStore, type OAuthToken, type Setting } from "@/stores";
@@ -15,19 +15,7 @@ import { useTokensHydrated } from "./useTokensHydrated";
 
 export const emailVerifiedText = "Email successfully verified";
 
-const clientGrant = () =>
-  [
-    "/api/v1/oauth/token",
-    {
-      method: "POST",
-      data: {
-        grant_type: "client_credentials",
-        client_id: quorvelApiConfig.clientId,
-        client_secret: quorvelApiConfig.clientSecret,
-        scope: "*",
-      },
-    },
-  ] as const;
+const clientGrant = () => [clientTokenPath, { method: "POST", data: clientGrantBody() }] as const;
 
 /** Obtains the client token and the device's push token while none is stored. */
 function useClientToken(enabled: boolean) {
