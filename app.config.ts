@@ -128,7 +128,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
       ["expo-camera", { cameraPermission: "Tidora uses the camera to photograph reports and collections." }],
       ["expo-image-picker", { photosPermission: "Tidora lets you attach photos from your library." }],
-      "expo-sqlite",
       "expo-updates",
       "@react-native-firebase/app",
       [

@@ -1,4 +1,4 @@
-// Metro's settings: Expo's defaults, less one import the app never uses.
+// Metro's settings: Expo's defaults, less what the app never uses of two libraries.
 const path = require("node:path");
 const { getDefaultConfig } = require("expo/metro-config");
 
@@ -8,10 +8,16 @@ const config = getDefaultConfig(__dirname);
 // a large share of the Android bundle) only to draw an SVG logo file, which the app never passes.
 const qrLogoStandIn = path.resolve(__dirname, "src/platform/qrLogoStandIn.ts");
 const qrLibrary = `${path.sep}react-native-qrcode-svg${path.sep}`;
+const chartsCore = path.resolve(__dirname, "src/platform/chartsCore.ts");
+const chartsLibrary = `${path.sep}react-native-gifted-charts${path.sep}`;
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === "react-native-svg/css" && context.originModulePath.includes(qrLibrary)) {
     return { type: "sourceFile", filePath: qrLogoStandIn };
+  }
+  // The bar and pie charts take only their own parts of the chart core, not every other chart.
+  if (moduleName === "gifted-charts-core" && context.originModulePath.includes(chartsLibrary)) {
+    return { type: "sourceFile", filePath: chartsCore };
   }
   return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
 };
