@@ -21,7 +21,6 @@ export {
   TripSelect,
   WasteCategorySelect,
   pointQuery,
-  useDevicePosition,
 } from "./pickers";
 export { recordTotalWeight, updateWasteCollectionItems } from "./draft";
 export { collectionPointsPath, collectionPath } from "./requests";

@@ -5,9 +5,10 @@ import { useTranslation } from "react-i18next";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 
 import { defaultLocation, theme } from "@/config";
-import { getCurrentPosition, requestLocationPermission } from "@/platform/location";
+import { getCurrentPosition } from "@/platform/location";
 import { LottiePlayer, type LottiePlayerHandle } from "@/platform/lottie";
 import { MapView, type MapRegion, type MapViewHandle } from "@/platform/map";
+import { useFirstFix } from "@/platform/useFirstFix";
 import { Button, Header, Link, Text } from "@/ui";
 
 import { mapPinAnimation } from "./animations";
@@ -28,43 +29,27 @@ const draftPosition = (draft: ReportDraft | null): Centre | null =>
     ? { latitude: draft.lat, longitude: draft.lng }
     : null;
 
-async function devicePosition(): Promise<Centre | null> {
-  try {
-    if (!(await requestLocationPermission())) return null;
-    const { latitude, longitude } = await getCurrentPosition();
-    return { latitude, longitude };
-  } catch {
-    return null;
-  }
-}
+const defaultCentre: Centre = {
+  latitude: defaultLocation.latitude,
+  longitude: defaultLocation.longitude,
+};
 
 /** The place step: the report's position is whatever lies under the pin. */
 export function MapScreen() {
   const { t } = useTranslation("citizen");
   const router = useRouter();
   const setReport = useReportStore((s) => s.setReport);
-  const [centre, setCentre] = useState<Centre | null>(() =>
+  // Set by the draft, a settled map or the locate button; a position from the draft wins over the
+  // device's, which may arrive later.
+  const [chosen, setCentre] = useState<Centre | null>(() =>
     draftPosition(useReportStore.getState().report),
   );
+  const fix = useFirstFix();
+  const centre = chosen ?? (fix === undefined ? null : (fix ?? defaultCentre));
   const [dragging, setDragging] = useState(false);
   const map = useRef<MapViewHandle>(null);
   const pin = useRef<LottiePlayerHandle>(null);
-  // A position from the draft wins over the device's, which may arrive later.
-  const fromDraft = useRef(centre !== null);
   const dragged = useRef(false);
-
-  useEffect(() => {
-    let live = true;
-    devicePosition().then((position) => {
-      if (!live || fromDraft.current) return;
-      setCentre(
-        position ?? { latitude: defaultLocation.latitude, longitude: defaultLocation.longitude },
-      );
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
 
   // Every later change of the draft with a position moves the map back to it, also when the same
   // place is picked again after the map was dragged away.
@@ -73,7 +58,6 @@ export function MapScreen() {
       useReportStore.subscribe(({ report }, { report: before }) => {
         const position = draftPosition(report);
         if (!position || report === before) return;
-        fromDraft.current = true;
         setCentre(position);
         map.current?.animateToRegion(regionAt(position));
       }),
@@ -112,10 +96,18 @@ export function MapScreen() {
   };
 
   if (!centre) {
+    // Waiting for the first fix (at most a few seconds): the way back is there meanwhile.
     return (
-      <View style={styles.loading}>
-        <ActivityIndicator size="large" color={theme.primary} />
-        <Text>Loading</Text>
+      <View style={styles.screen}>
+        <Header back>{t("reports.where_was_this_photo_taken")}</Header>
+        <View style={styles.loading}>
+          <ActivityIndicator size="large" color={theme.primary} />
+          <Text>Loading</Text>
+        </View>
+        <StepBar>
+          <BackStep />
+          <ContinueStep disabled onPress={next} />
+        </StepBar>
       </View>
     );
   }
@@ -179,13 +171,7 @@ export function MapScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.background },
-  loading: {
-    flex: 1,
-    alignItems: "center",
-    justifyContent: "center",
-    gap: 16,
-    backgroundColor: theme.background,
-  },
+  loading: { flex: 1, alignItems: "center", justifyContent: "center", gap: 16 },
   pinBox: { ...StyleSheet.absoluteFill, alignItems: "center", justifyContent: "center" },
   // Lifted by half its height, so the tip marks the centre.
   pin: { width: 30, height: 52, transform: [{ translateY: -26 }] },

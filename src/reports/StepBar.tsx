@@ -32,12 +32,13 @@ export function BackStep() {
   );
 }
 
-export function ContinueStep({ onPress }: { onPress: () => void }) {
+export function ContinueStep({ onPress, disabled }: { onPress: () => void; disabled?: boolean }) {
   const { t } = useTranslation("citizen");
   return (
     <Button
       varients="primary"
       style={styles.button}
+      disabled={disabled}
       onPress={onPress}
       right={<Ionicons name="arrow-forward" size={18} color="white" style={styles.rightIcon} />}
     >

@@ -1,8 +1,8 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import type { StyleProp, ViewStyle } from "react-native";
 
 import type { QueryValue } from "@/api";
-import { getCurrentPosition, requestLocationPermission } from "@/platform/location";
+import { useFirstFix, type Place } from "@/platform/useFirstFix";
 import { UnderlineSelect } from "@/ui";
 
 import { collectionPointsPath } from "../requests";
@@ -18,35 +18,10 @@ export type PointSelectProps = {
   filter?: Record<string, QueryValue>;
 };
 
-type Position = { latitude: number; longitude: number };
-
-/** The device position, taken once per mount; none when refused or unavailable. */
-export function useDevicePosition() {
-  const [located, setLocated] = useState<{ position: Position | null } | null>(null);
-  useEffect(() => {
-    let live = true;
-    (async () => {
-      let position: Position | null = null;
-      try {
-        await requestLocationPermission();
-        const { latitude, longitude } = await getCurrentPosition();
-        position = { latitude, longitude };
-      } catch {
-        // Without a position the list is ordered by id.
-      }
-      if (live) setLocated({ position });
-    })();
-    return () => {
-      live = false;
-    };
-  }, []);
-  return { locating: located === null, position: located?.position ?? null };
-}
-
 /** The query of the points list: nearest first when the position is known. */
 export function pointQuery(
   filter: Record<string, QueryValue> | undefined,
-  position: Position | null,
+  position: Place | null,
   search: string,
 ): Record<string, QueryValue> {
   return position
@@ -58,10 +33,11 @@ const nameOf = (point: CollectionPoint) => point.name;
 
 export function PointSelect({ value, onSelect, style, filter }: PointSelectProps) {
   const [search, setSearch] = useState("");
-  const { locating, position } = useDevicePosition();
+  // Without a fix in time the list goes on nearest the last known position, or newest first.
+  const position = useFirstFix();
   const { records, more } = usePickerPages<CollectionPoint>(
     collectionPointsPath,
-    locating ? null : pointQuery(filter, position, search),
+    position === undefined ? null : pointQuery(filter, position, search),
   );
   return (
     <UnderlineSelect<number>

@@ -1,4 +1,4 @@
 export { FacilitySelect, type FacilitySelectProps } from "./FacilitySelect";
-export { PointSelect, pointQuery, useDevicePosition, type PointSelectProps } from "./PointSelect";
+export { PointSelect, pointQuery, type PointSelectProps } from "./PointSelect";
 export { TripSelect, tripMark, type TripSelectProps } from "./TripSelect";
 export { WasteCategorySelect, type WasteCategorySelectProps } from "./WasteCategorySelect";

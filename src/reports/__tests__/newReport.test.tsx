@@ -78,9 +78,13 @@ const settleMap = (latitude: number, longitude: number) =>
     });
   });
 
-async function toMap(view: ReturnType<typeof renderRouter>) {
+async function toConfirmation() {
   fireEvent.press(await screen.findByLabelText("Take photo"));
   await screen.findByText("Confirm Photo");
+}
+
+async function toMap(view: ReturnType<typeof renderRouter>) {
+  await toConfirmation();
   press("Continue");
   await screen.findByTestId("location-map");
   expect(view.getPathname()).toBe("/citizen/new-report/location/map");
@@ -271,6 +275,42 @@ describe("the place step", () => {
     await settle();
     press("Continue");
     expect(draft()).toMatchObject({ lat: 4.1753, lng: 73.5091 });
+  });
+
+  it.each([
+    ["the last known place", { ...here, latitude: 4.19, longitude: 73.52 }, { lat: 4.19, lng: 73.52 }],
+    ["the default place", null, { lat: 4.1753, lng: 73.5091 }],
+  ])("without a first fix opens after about 5 s at %s, with the way back there meanwhile", async (_, last, stored) => {
+    jest.mocked(getCurrentPosition).mockReturnValue(new Promise(() => {}));
+    jest.mocked(getLastKnownPosition).mockResolvedValue(last);
+    const view = renderRouter(reportRoutes(), { initialUrl: "/citizen/new-report" });
+    await toConfirmation();
+    press("Continue");
+    await settle();
+    expect(view.getPathname()).toBe("/citizen/new-report/location/map");
+    expect(screen.getByText("Where was this photo taken?")).toBeTruthy();
+    expect(screen.getByTestId("header-back")).toBeTruthy();
+    expect(screen.getByText("Back")).toBeTruthy();
+    expect(screen.queryByTestId("location-map")).toBeNull();
+
+    await settle(4900);
+    expect(screen.queryByTestId("location-map")).toBeNull();
+    await settle(100);
+    expect(screen.getByTestId("location-map")).toBeTruthy();
+    press("Continue");
+    expect(draft()).toMatchObject(stored);
+  });
+
+  it("can be left while it waits for a first fix", async () => {
+    jest.mocked(getCurrentPosition).mockReturnValue(new Promise(() => {}));
+    const view = renderRouter(reportRoutes(), { initialUrl: "/citizen/new-report" });
+    await toConfirmation();
+    press("Continue");
+    await settle();
+    fireEvent.press(screen.getByTestId("header-back"));
+    await settle();
+    expect(view.getPathname()).toBe("/citizen/new-report");
+    expect(screen.getByText("Confirm Photo")).toBeTruthy();
   });
 
   it("stores the settled centre, not the first one", async () => {
