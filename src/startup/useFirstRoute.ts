@@ -1,7 +1,15 @@
 import { useRouter } from "expo-router";
-import { useEffect } from "react";
+import { useCallback, useEffect, useState } from "react";
 
-import { ApiError, clientGrantBody, clientTokenPath, useQuorvelAction, useQuorvelFetch } from "@/api";
+import {
+  ApiError,
+  clientGrantBody,
+  clientTokenPath,
+  unidentifiedServerError,
+  UnreadableAnswer,
+  useQuorvelAction,
+  useQuorvelFetch,
+} from "@/api";
 import { appVersion, isDevelopmentClient } from "@/config";
 import { hideSplashImage } from "@/platform/splash";
 import { getPushToken } from "@/platform/push";
@@ -10,6 +18,7 @@ import { showToast } from "@/ui/toast";
 
 import { emailVerificationRequest } from "./emailLink";
 import { decideFirstRoute } from "./firstRoute";
+import { useRetryAfterPause } from "./useRetryAfterPause";
 import { useStartupStore } from "./useStartupStore";
 import { useTokensHydrated } from "./useTokensHydrated";
 
@@ -47,9 +56,37 @@ function useEmailVerification(enabled: boolean) {
   }, [enabled, emailLink, trigger]);
 }
 
+const isRecord = (answer: unknown): answer is Setting =>
+  typeof answer === "object" && answer !== null && !Array.isArray(answer);
+
+/** The server's settings into their store; an answer that is no record counts as a failed load. */
+function useSettings(enabled: boolean) {
+  const setSetting = useSettingStore((s) => s.setSetting);
+  // A fresh value per bad answer, so that every one of them is told and tried again.
+  const [badAnswer, setBadAnswer] = useState<object | null>(null);
+  const settings = useQuorvelFetch<Setting>(enabled ? ["/api/v1/settings"] : null, "client", {
+    onSuccess: (answer) => {
+      if (!isRecord(answer)) {
+        setBadAnswer({});
+        return;
+      }
+      setBadAnswer(null);
+      setSetting(answer);
+      hideSplashImage();
+    },
+  });
+  const unreadable = settings.error instanceof UnreadableAnswer ? settings.error : badAnswer;
+  useEffect(() => {
+    if (unreadable) showToast(unidentifiedServerError);
+  }, [unreadable]);
+  return { failure: settings.error ?? (enabled ? badAnswer : null), settings };
+}
+
 /**
  * The splash screen's work: a client token, the server's settings, the e-mail link, and then the
- * first screen. Returns the route it is about to go to, or null while it waits.
+ * first screen. Gives the route it is about to go to (null while it waits), and whether the start
+ * is held up by a failed grant or settings load, with a way to try again at once; it is also tried
+ * again by itself after growing pauses.
  */
 export function useFirstRoute() {
   const router = useRouter();
@@ -58,22 +95,25 @@ export function useFirstRoute() {
   const userToken = useTokenStore((s) => s.userToken);
   const publicUserToken = useTokenStore((s) => s.publicUserToken);
   const setting = useSettingStore((s) => s.setting);
-  const setSetting = useSettingStore((s) => s.setSetting);
   const updateCheck = useStartupStore((s) => s.updateCheck);
   const updateAvailable = useStartupStore((s) => s.updateAvailable);
   const versionCheckSkipped = useStartupStore((s) => s.versionCheckSkipped);
 
   const grant = useClientToken(hydrated && !clientToken);
-  const settings = useQuorvelFetch<Setting>(hydrated && clientToken ? ["/api/v1/settings"] : null, "client", {
-    onSuccess: (answer) => {
-      setSetting(answer);
-      hideSplashImage();
-    },
-  });
+  const { failure: settingsFailure, settings } = useSettings(hydrated && !!clientToken);
   useEmailVerification(hydrated && !!clientToken);
 
+  const failure = grant.error ?? settingsFailure;
+  const { mutate: grantAgain } = grant;
+  const { mutate: loadAgain } = settings;
+  const retry = useCallback(() => {
+    void grantAgain();
+    void loadAgain();
+  }, [grantAgain, loadAgain]);
+  useRetryAfterPause(failure, retry);
+
   // The failure policy's toast would be hidden behind the platform's splash image.
-  const failed = !!grant.error || !!settings.error;
+  const failed = !!failure;
   useEffect(() => {
     if (failed) hideSplashImage();
   }, [failed]);
@@ -96,5 +136,10 @@ export function useFirstRoute() {
     router.replace(target);
   }, [target, router]);
 
-  return target;
+  return {
+    target,
+    heldUp: failed && !target,
+    retry,
+    retrying: grant.isValidating || settings.isValidating,
+  };
 }

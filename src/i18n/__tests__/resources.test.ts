@@ -55,7 +55,7 @@ describe("resources", () => {
   });
 
   it.each([
-    ["common", 34],
+    ["common", 35],
     ["citizen", 136],
     ["auth", 12],
     ["driver", 151],

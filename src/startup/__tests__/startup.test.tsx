@@ -236,6 +236,68 @@ describe("maintenance", () => {
   });
 });
 
+describe("a back-end that cannot be reached", () => {
+  const unreachable = "We can't reach the server right now.";
+  async function later(ms: number) {
+    await act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+  }
+
+  it.each([
+    ["the grant", "by itself after a pause", "/api/v1/oauth/token", false],
+    ["the grant", "on Try again", "/api/v1/oauth/token", true],
+    ["the settings read", "by itself after a pause", "/api/v1/settings", false],
+    ["the settings read", "on Try again", "/api/v1/settings", true],
+  ])("when %s gets no answer, says so on the splash and goes on %s once an answer comes", async (_, _how, path, press) => {
+    backend.fail(path, { kind: "no-answer" });
+    const app = start();
+    await screen.findByText(unreachable);
+    expect(app.getPathname()).toBe("/");
+    expect(screen.getByTestId("splash")).toBeTruthy();
+    expect(ExpoSplashScreen.hideAsync).toHaveBeenCalled();
+
+    if (press) fireEvent.press(screen.getByText("Try again"));
+    else await later(2000);
+    await screen.findByText("on-boarding");
+    expect(backend.failed(path)).toHaveLength(1);
+    expect(backend.requests("/api/v1/settings").length).toBeGreaterThan(0);
+  });
+
+  it("tries again by itself after growing pauses, never more than a minute apart", async () => {
+    backend.fail("/api/v1/oauth/token", { kind: "no-answer" }, { times: 7 });
+    start();
+    await screen.findByText(unreachable);
+    const tries = () => backend.failed("/api/v1/oauth/token").length;
+    // 2 s, 4 s, 8 s, 16 s, 32 s, then a minute each.
+    for (const [pause, expected] of [[2000, 2], [4000, 3], [8000, 4], [16000, 5], [32000, 6], [60000, 7]]) {
+      await later(pause - 100);
+      expect(tries()).toBe(expected - 1);
+      await later(100);
+      expect(tries()).toBe(expected);
+    }
+    await later(60000);
+    await screen.findByText("on-boarding");
+  });
+
+  it.each([
+    ["null", null],
+    ["a list", []],
+    ["a text", "Settings"],
+  ])("a settings answer that is %s is a failed load: the policy's toast, then it is tried again", async (_, body) => {
+    backend.answer("/api/v1/settings", { body });
+    const app = start();
+    await screen.findByText("An unidentified server error occurred");
+    expect(screen.getByText(unreachable)).toBeTruthy();
+    expect(app.getPathname()).toBe("/");
+    expect(useSettingStore.getState().setting).toBeNull();
+
+    await later(2000);
+    await screen.findByText("on-boarding");
+    expect(backend.requests("/api/v1/settings")).toHaveLength(2);
+  });
+});
+
 describe("no internet", () => {
   it("an offline start shows the no-internet screen, and Try again stays there until the network is back", async () => {
     const offline = { isConnected: false } as never;
