@@ -84,7 +84,7 @@ function km([lng1, lat1]: LngLat, [lng2, lat2]: LngLat): number {
 }
 const lineKm = (pairs: LngLat[]) => pairs.slice(1).reduce((sum, pair, i) => sum + km(pairs[i], pair), 0);
 
-function present(state: DevState, route: DevCollectionRoute, driverId: number): CollectionRoute {
+function present(state: DevState, route: DevCollectionRoute, driverId: number): CollectionRoute & { created_at: string } {
   const points = knownPoints(state);
   const stops = route.stop_ids.flatMap((id) => points.filter((p) => p.id === id).slice(0, 1));
   const formatted_stops: FormattedRouteStop[] = stops.map((p) => {

@@ -9,8 +9,8 @@ import { invalid, type Errors } from "../validation";
 
 type Env = { Variables: { owner: TokenOwner } };
 
-const byName = (search: string | undefined) => (record: { name: string }) =>
-  !search || record.name.toLowerCase().includes(search.trim().toLowerCase());
+const byName = (search: string | undefined) => (record: { name?: string }) =>
+  !search || (record.name ?? "").toLowerCase().includes(search.trim().toLowerCase());
 
 function sorted<T extends { id: number }>(records: T[], sort: string | undefined): T[] {
   if (sort === "-id") return [...records].sort((a, b) => b.id - a.id);

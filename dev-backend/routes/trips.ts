@@ -284,11 +284,11 @@ export function tripsRoutes(state: DevState) {
   app.get("/carriers", driver, (c) => {
     const query = c.req.query();
     const sort = query.sort || "-id";
-    const sorts: Record<string, (a: { id: number; name: string }, b: { id: number; name: string }) => number> = {
+    const sorts: Record<string, (a: { id: number; name?: string }, b: { id: number; name?: string }) => number> = {
       id: (a, b) => a.id - b.id,
       "-id": (a, b) => b.id - a.id,
-      name: (a, b) => a.name.localeCompare(b.name),
-      "-name": (a, b) => b.name.localeCompare(a.name),
+      name: (a, b) => (a.name ?? "").localeCompare(b.name ?? ""),
+      "-name": (a, b) => (b.name ?? "").localeCompare(a.name ?? ""),
     };
     if (!sorts[sort]) return c.json(invalid({ sort: ["The selected sort is invalid."] }), 422);
     const search = (query["filter[name]"] ?? "").trim().toLowerCase();
@@ -296,7 +296,7 @@ export function tripsRoutes(state: DevState) {
       .filter(
         (carrier) =>
           !search ||
-          [carrier.name, carrier.formatted_name ?? "", carrier.registration_number].some((text) =>
+          [carrier.name ?? "", carrier.formatted_name ?? "", carrier.registration_number ?? ""].some((text) =>
             text.toLowerCase().includes(search),
           ),
       )

@@ -13,7 +13,7 @@ import type {
 export const seedDriverId = 1;
 
 /** A trip as the development back-end keeps it: the record it answers with, and its driver. */
-export type DevTrip = Trip & { user_id: number };
+export type DevTrip = Omit<Trip, "verified_by"> & { user_id: number; verified_by?: { id: number; name: string } | null };
 
 export const seedCarrierTypes: CarrierType[] = [
   { id: 1, name: "Truck", tracking_interval: 5 },
@@ -45,13 +45,16 @@ export const seedCarriers: Carrier[] = [
   },
 ];
 
-const point = (id: number, name: string, lng: number, lat: number): TripCollectionPoint => ({
+/** A seeded point always has its name and position. */
+type SeedPoint = TripCollectionPoint & Required<Pick<TripCollectionPoint, "name" | "coordinates">>;
+
+const point = (id: number, name: string, lng: number, lat: number): SeedPoint => ({
   id,
   name,
   coordinates: { type: "Point", coordinates: [lng, lat] },
 });
 
-export const seedTripCollectionPoints: TripCollectionPoint[] = [
+export const seedTripCollectionPoints: SeedPoint[] = [
   point(1, "Harbour Bin Bay", 73.5075, 4.1759),
   point(2, "Majeedhee Magu Corner", 73.5112, 4.1748),
   point(3, "Artificial Beach", 73.5168, 4.1787),

@@ -51,19 +51,36 @@ export const nullableNumOrText = nullableField(z.union([z.number(), z.string()])
 export const flag = field(z.boolean());
 export const nullableFlag = nullableField(z.boolean());
 
-/** A list: not a list reads as empty; an element the item schema cannot read is left out. */
-export function list<T>(item: AnswerSchema<T>): AnswerSchema<T[]> {
-  return z.pipe(
-    z.catch(z.array(z.unknown()), []),
-    z.transform((items: unknown[]) => {
-      const kept: T[] = [];
-      for (const element of items) {
-        const read = item.safeParse(element);
-        if (read.success) kept.push(read.data);
-      }
-      return kept;
-    }),
-  );
+function readable<T>(item: AnswerSchema<T>) {
+  return z.transform((items: unknown[]) => {
+    const kept: T[] = [];
+    for (const element of items) {
+      const read = item.safeParse(element);
+      if (read.success) kept.push(read.data);
+    }
+    return kept;
+  });
+}
+
+/**
+ * A list field: one of another type reads as empty, an element the item schema cannot read is
+ * left out, and a missing list stays missing (so laying an answer over a stored record keeps it).
+ */
+export function list<T>(item: AnswerSchema<T>): AnswerSchema<T[] | undefined> {
+  return z.optional(z.pipe(z.catch(z.array(z.unknown()), []), readable(item)));
+}
+
+/** A list that is always there: a missing one reads as empty too. */
+export function wholeList<T>(item: AnswerSchema<T>): AnswerSchema<T[]> {
+  return z.pipe(z.catch(z.array(z.unknown()), []), readable(item));
+}
+
+/**
+ * A list whose places matter (labels beside the values of another list): an element of another
+ * type reads as `absent` in its place instead of being left out.
+ */
+export function positions<T>(element: AnswerSchema<T>, absent: T): AnswerSchema<T[] | undefined> {
+  return list(z.catch(element, absent));
 }
 
 /** A pair of degrees, longitude first; any further coordinate (an altitude) is dropped. */
@@ -85,7 +102,13 @@ export type Shape<T> = { [K in keyof T]-?: AnswerSchema<T[K]> };
  */
 export function record<T extends object>() {
   return (shape: Shape<T>): AnswerSchema<T> =>
-    z.object(shape as Record<string, AnswerSchema<unknown>>) as unknown as AnswerSchema<T>;
+    z.pipe(z.object(shape as Record<string, AnswerSchema<unknown>>), z.transform(withoutAbsent)) as unknown as AnswerSchema<T>;
+}
+
+/** A field read as absent leaves no key behind, so it never replaces a stored value when merged. */
+function withoutAbsent(read: Record<string, unknown>) {
+  for (const key of Object.keys(read)) if (read[key] === undefined) delete read[key];
+  return read;
 }
 
 /** A field that may also be null; another type reads as absent. */
@@ -95,5 +118,5 @@ export function nullableField<T>(schema: AnswerSchema<T>): AnswerSchema<T | null
 
 /** One page of a list answer: `data` read element by element, and the next page's address. */
 export function page<T>(item: AnswerSchema<T>): AnswerSchema<Paginated<T>> {
-  return z.object({ data: list(item), next_page_url: nullableText });
+  return z.object({ data: wholeList(item), next_page_url: nullableText });
 }

@@ -9,6 +9,7 @@ import type { Carrier } from "@/trips";
 import { raisedCardStyle, Text, UnderlineSelect } from "@/ui";
 
 import { carrierIdNumber } from "./draftRules";
+import { carrierSchema } from "./schemas";
 
 export type CarrierSelectProps = {
   value?: number | null;
@@ -25,9 +26,10 @@ const chevron = <Ionicons name="chevron-down" size={12} color={theme.border} />;
 export function CarrierSelect({ value, onSelect, onAutoSelect, onSelectDetails, style }: CarrierSelectProps) {
   const [search, setSearch] = useState("");
   const chosen = carrierIdNumber(value);
-  const carriers = useInfiniteQuorvelFetch<Carrier>(
+  const carriers = useInfiniteQuorvelFetch(
     ["/api/v1/carriers", { params: { sort: "-id", "filter[name]": search } }],
     "user",
+    { schema: carrierSchema },
   );
   const pages = carriers.data ?? [];
   const loaded = pages.flatMap((page) => (Array.isArray(page?.data) ? page.data : []));

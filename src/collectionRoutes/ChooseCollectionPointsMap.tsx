@@ -7,6 +7,7 @@ import { useQuorvelFetch, type Paginated } from "@/api";
 import { defaultLocation, theme } from "@/config";
 import { MapView, Marker, type MapBoundaries, type MapViewHandle } from "@/platform/map";
 import { containerStyles, Text } from "@/ui";
+import { page } from "@/api/schema";
 
 import { ActivePointUi } from "./ActivePointUi";
 import { useAddPick } from "./ChooseCollectionPointsScreen";
@@ -15,6 +16,7 @@ import { fromLngLat, isLngLat, pickOf } from "./draftRules";
 import { keepsAreas } from "./paths";
 import { StopDot } from "./StopDot";
 import type { CollectionPoint, StopFlow, StopPick } from "./types";
+import { collectionPointSchema } from "./schemas";
 
 const centre = { x: 0.5, y: 0.5 };
 
@@ -64,9 +66,10 @@ export function ChooseCollectionPointsMap({ flow }: { flow: StopFlow }) {
   const [stored, setStored] = useState<Paginated<CollectionPoint> | undefined>();
   const add = useAddPick(flow);
   const withArea = keepsAreas(flow);
-  const points = useQuorvelFetch<Paginated<CollectionPoint>>(
+  const points = useQuorvelFetch(
     bounds ? ["/api/v1/collection-points", { params: { "filter[bounds]": bounds } }] : null,
     "user",
+    { schema: page(collectionPointSchema) },
   );
 
   // Markers stay until an answer for the bounds in force arrives.

@@ -9,7 +9,8 @@ import { getLastKnownPosition, requestLocationPermission } from "@/platform/loca
 import { Button, buttonSpinnerAnimation, Input, raisedCardStyle, Text } from "@/ui";
 
 import { pickOf } from "./draftRules";
-import type { CollectionPoint, StopPick } from "./types";
+import type { StopPick } from "./types";
+import { collectionPointSchema } from "./schemas";
 
 type Position = { latitude: number; longitude: number };
 
@@ -52,9 +53,10 @@ export function CollectionPointSelect({
 }) {
   const [search, setSearch] = useState("");
   const { position, locating } = useDevicePosition();
-  const points = useInfiniteQuorvelFetch<CollectionPoint>(
+  const points = useInfiniteQuorvelFetch(
     locating ? null : ["/api/v1/collection-points", { params: queryOf(position, search) }],
     "user",
+    { schema: collectionPointSchema },
   );
   const pages = points.data ?? [];
   const items = pages.flatMap((page) => (Array.isArray(page?.data) ? page.data : []));

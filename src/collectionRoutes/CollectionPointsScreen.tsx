@@ -8,6 +8,7 @@ import type { MapViewHandle } from "@/platform/map";
 import { useTripStore } from "@/stores";
 import type { Trip } from "@/trips";
 import { Container, Header } from "@/ui";
+import { tripSchema } from "@/trips/schemas";
 
 import { CollectionPointsSubmission } from "./CollectionPointsSubmission";
 import { pointList } from "./draftRules";
@@ -37,7 +38,9 @@ export function CollectionPointsScreen({ flow }: { flow: StopFlow }) {
   const mapRef = useRef<MapViewHandle>(null);
   const [optimizing, setOptimizing] = useState(false);
   const plan = useRoutePlan();
-  const save = useQuorvelAction<Trip | unknown>(saveKey(flow, id), "user");
+  const save = useQuorvelAction<Trip | unknown>(saveKey(flow, id), "user", {
+    schema: flow === "tripCreate" ? tripSchema : undefined,
+  });
   const reloadRoutes = useReloadList(routesListKey, "user");
 
   const title =

@@ -10,6 +10,7 @@ import { fromLngLat, isLngLat, planLine, planRequest } from "./draftRules";
 import { routeIdOf } from "./paths";
 import { StopDot } from "./StopDot";
 import type { FormattedRouteStop, RoutePlan, RoutePlanRequest } from "./types";
+import { routePlanSchema } from "./schemas";
 
 const centre = { x: 0.5, y: 0.5 };
 const fitPadding = { top: 100, bottom: 100, left: 50, right: 50 };
@@ -19,7 +20,7 @@ export function RouteMap({ stops }: { stops: FormattedRouteStop[] }) {
   const { carrier } = useLocalSearchParams<{ carrier?: string }>();
   const map = useRef<MapViewHandle>(null);
   const shown = useRef(false);
-  const plan = useQuorvelAction<RoutePlan, RoutePlanRequest>(["/api/v1/routes", { method: "POST" }], "user");
+  const plan = useQuorvelAction<RoutePlan, RoutePlanRequest>(["/api/v1/routes", { method: "POST" }], "user", { schema: routePlanSchema });
   const placed = stops.filter((s) => isLngLat(s.coordinates?.coordinates));
   const carrierText = routeIdOf(carrier);
 

@@ -9,7 +9,7 @@ import { useProfileStore } from "@/stores";
 import { AddLink, ListContainer, Text } from "@/ui";
 
 import { RouteCard, RouteCardLoading } from "./RouteCard";
-import type { CollectionRoute } from "./types";
+import { collectionRouteSchema } from "./schemas";
 
 export const routesListKey = ["/api/v1/collection-routes", { params: { sort: "-created_at" } }] as const;
 
@@ -28,7 +28,7 @@ function Separator() {
 }
 
 export function RoutesScreen() {
-  const routes = useInfiniteQuorvelFetch<CollectionRoute>(routesListKey, "user");
+  const routes = useInfiniteQuorvelFetch(routesListKey, "user", { schema: collectionRouteSchema });
   const canCreate = useProfileStore(
     (s) => !!(s.profile as UserProfile | null)?.driver_permissions?.can_create_collection_routes,
   );

@@ -12,6 +12,7 @@ import { useProfileStore } from "@/stores";
 import type { Carrier, Trip } from "@/trips";
 import { useTripRunning } from "@/trips/RunningTripNotice";
 import { Button, Container, Header, Link, ModalButton, ModalLink, raisedCardStyle, Text } from "@/ui";
+import { tripSchema } from "@/trips/schemas";
 
 import { BottomBar } from "./BottomBar";
 import { CarrierSelect } from "./CarrierSelect";
@@ -50,6 +51,7 @@ export function SingleRouteScreen() {
   const start = useQuorvelAction<Trip, { carrier_id: string; collection_route_id: string }>(
     ["/api/v1/trips", { method: "POST" }],
     "user",
+    { schema: tripSchema },
   );
 
   if (isLoading && !route) return <Loading />;

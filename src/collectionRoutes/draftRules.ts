@@ -38,7 +38,7 @@ export function draftFromRoute(route: CollectionRoute | null | undefined): Requi
 
 /** A chooser's hand-over of one point; `withArea` keeps its region and radius. */
 export function pickOf(point: CollectionPoint): StopPick {
-  const pick: StopPick = { value: point.id, label: point.name, coordinates: point.coordinates?.coordinates };
+  const pick: StopPick = { value: point.id, label: point.name ?? "", coordinates: point.coordinates?.coordinates };
   if (point.region != null) pick.region = point.region;
   if (point.radius != null) pick.radius = point.radius;
   return pick;

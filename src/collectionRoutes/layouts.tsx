@@ -8,15 +8,15 @@ import { Container, Header, Text } from "@/ui";
 
 import { draftFromRoute } from "./draftRules";
 import { routeIdOf, routePath } from "./paths";
-import type { CollectionRoute } from "./types";
 import { useRouteStore } from "./useRouteStore";
+import { collectionRouteSchema } from "./schemas";
 
 const bare = { headerShown: false } as const;
 
 /** The route read every screen of one route shares; nothing is asked for a malformed id. */
 export function useCollectionRoute(rawId: unknown) {
   const id = routeIdOf(rawId);
-  return { id, ...useQuorvelFetch<CollectionRoute>(id ? [routePath(id)] : null, "user") };
+  return { id, ...useQuorvelFetch(id ? [routePath(id)] : null, "user", { schema: collectionRouteSchema }) };
 }
 
 export function Loading() {

@@ -4,26 +4,26 @@
 export type LngLat = [number, number];
 
 /** A GeoJSON point; only `coordinates` is read. */
-export type GeoPoint = { type?: "Point"; coordinates: LngLat };
+export type GeoPoint = { type?: string; coordinates: LngLat };
 
 /** A GeoJSON polygon; only the outer ring, `coordinates[0]`, is read. */
-export type GeoPolygon = { type?: "Polygon"; coordinates: LngLat[][] };
+export type GeoPolygon = { type?: string; coordinates: LngLat[][] };
 
-/** The fields the stop choosers read of a collection point. */
+/** The fields the stop choosers read of a collection point; one without a position is left out. */
 export type CollectionPoint = {
   id: number;
-  name: string;
+  name?: string;
   coordinates: GeoPoint;
   region?: GeoPolygon | null;
   radius?: number | null;
-  [field: string]: unknown;
 };
 
-export type RouteStop = { collection_point_name: string; [field: string]: unknown };
+export type RouteStop = { collection_point_name?: string };
 
+/** A stop as the route record draws it; one without a point id or a position is left out. */
 export type FormattedRouteStop = {
   collection_point_id: number;
-  collection_point_name: string;
+  collection_point_name?: string;
   coordinates: GeoPoint;
   region?: GeoPolygon | null;
   radius?: number | null;
@@ -36,14 +36,13 @@ export type CollectionRoutePermissions = {
 
 export type CollectionRoute = {
   id: number;
-  name: string;
+  name?: string;
   carrier_id?: number | null;
   /** Kilometres. */
   total_distance?: number | null;
   stops?: RouteStop[];
   formatted_stops?: FormattedRouteStop[];
   driver_permissions?: CollectionRoutePermissions;
-  [field: string]: unknown;
 };
 
 /** A stop of the draft, or the one selector row (`selector` true, no value). */
@@ -87,7 +86,6 @@ export type RoutePlan = {
   routes?: { overview_polyline?: { points?: string } }[];
   collection_point_order?: number[];
   optimized_percentage?: number | null;
-  [field: string]: unknown;
 };
 
 /** The three flows that share the stop list and its choosers. */

@@ -5,13 +5,14 @@ import { useQuorvelAction } from "@/api";
 import { isBetterOrder, planRequest, reorderByPlan } from "./draftRules";
 import type { RouteDraftStop, RoutePlan, RoutePlanRequest } from "./types";
 import { useRouteStore } from "./useRouteStore";
+import { routePlanSchema } from "./schemas";
 
 /**
  * The stop list's plan: a preview at mount and after every replacement of the draft, the
  * optimisation with its one-step undo. Only the newest request counts.
  */
 export function useRoutePlan() {
-  const plan = useQuorvelAction<RoutePlan, RoutePlanRequest>(["/api/v1/routes", { method: "POST" }], "user");
+  const plan = useQuorvelAction<RoutePlan, RoutePlanRequest>(["/api/v1/routes", { method: "POST" }], "user", { schema: routePlanSchema });
   const { trigger } = plan;
   const route = useRouteStore((s) => s.route);
   const newest = useRef(0);

@@ -10,7 +10,7 @@ import { CollectionCard, CollectionCardLoading } from "./CollectionCard";
 import { useCollectionsChanged } from "./listRefresh";
 import { NoCollections } from "./NoCollections";
 import { collectionsPath } from "./requests";
-import type { WasteCollection } from "./types";
+import { wasteCollectionSchema } from "./schemas";
 
 export const collectionsListKey = [collectionsPath, { params: { sort: "-created_at" } }] as const;
 
@@ -18,7 +18,7 @@ export const collectionsListKey = [collectionsPath, { params: { sort: "-created_
 export function CollectionsScreen() {
   const profile = useProfileStore((s) => s.profile);
   const canCreate = isDriverProfile(profile) && profile.driver_permissions?.can_create_waste_collections === true;
-  const list = useInfiniteQuorvelFetch<WasteCollection>(collectionsListKey, "user");
+  const list = useInfiniteQuorvelFetch(collectionsListKey, "user", { schema: wasteCollectionSchema });
   const records = (list.data ?? []).flatMap((page) => page?.data ?? []);
   const reloading = list.isValidating && !list.isLoading;
   const reload = () => void list.mutate();

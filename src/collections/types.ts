@@ -13,34 +13,34 @@ export type LngLat = [number, number];
 
 /** A GeoJSON point; only `coordinates` is read. */
 export type GeoPoint = {
-  type?: "Point";
+  type?: string;
   coordinates: LngLat;
 };
 
 /** A GeoJSON polygon; only the outer ring, `coordinates[0]`, is read. */
 export type GeoPolygon = {
-  type?: "Polygon";
+  type?: string;
   coordinates: LngLat[][];
 };
 
+/** A point without a readable position cannot be drawn or chosen, and is left out of its list. */
 export type CollectionPoint = {
   id: number;
-  name: string;
+  name?: string;
   coordinates: GeoPoint;
   region?: GeoPolygon | null;
   /** Metres around `coordinates`, used when there is no `region`. */
   radius?: number | null;
-  [field: string]: unknown;
 };
 
 export type WasteCategory = {
   id: number;
-  name: string;
+  name?: string;
 };
 
 export type WasteCollectionItem = {
   id: number;
-  waste_category_id: number;
+  waste_category_id?: number;
   waste_category?: { id?: number; name?: string | null } | null;
   /** Litres; null, empty or 0 means not entered. */
   volume?: number | string | null;
@@ -49,9 +49,8 @@ export type WasteCollectionItem = {
 };
 
 export type MediaItem = {
-  preview_url: string;
-  original_url: string;
-  [field: string]: unknown;
+  preview_url?: string;
+  original_url?: string;
 };
 
 /** A right that is false, null or absent is not granted. */
@@ -63,12 +62,11 @@ export type WasteCollectionPermissions = {
 export type WasteCollectionTrip = Pick<Trip, "id"> &
   Partial<Pick<Trip, "started_at" | "paused_at" | "ended_at">> & {
     carrier?: Partial<Pick<Carrier, "name" | "registration_number" | "carrier_icon">> | null;
-    [field: string]: unknown;
   };
 
 export type WasteCollection = {
   id: number;
-  collected_at: string;
+  collected_at?: string;
   facility_id?: number | null;
   facility?: Partial<Facility> | null;
   collection_point_id?: number | null;
@@ -79,7 +77,6 @@ export type WasteCollection = {
   waste_collection_items?: WasteCollectionItem[] | null;
   media?: MediaItem[] | null;
   driver_permissions?: WasteCollectionPermissions | null;
-  [field: string]: unknown;
 };
 
 /** One item of the draft; the amounts stay the texts the item dialog produced. */

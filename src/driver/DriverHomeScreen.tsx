@@ -10,8 +10,8 @@ import { Container } from "@/ui";
 
 import { DriverHomeHeader } from "./DriverHomeHeader";
 import { DriverHomeStats } from "./DriverHomeStats";
+import { categoryStatsSchema, timeSeriesStatsSchema } from "./schemas";
 import { categoryValues, generateDarkGreenShades } from "./statistics";
-import type { CategoryStats, TimeSeriesStats } from "./types";
 
 export const categoryStatsKey = [
   "/api/v1/statistics/waste-generation-by-category",
@@ -39,14 +39,15 @@ export function DriverHomeScreen() {
   const profile = useProfileStore((s) => s.profile);
   const driverId = isDriverProfile(profile) ? profile.id : undefined;
 
-  const pie = useQuorvelFetch<CategoryStats>(categoryStatsKey, "user", {
+  const pie = useQuorvelFetch(categoryStatsKey, "user", {
+    schema: categoryStatsSchema,
     onSuccess: (body) => setShades(generateDarkGreenShades(categoryValues(body).length)),
   });
   // An answer already in the cache is coloured at once rather than waiting for the next one.
   const [shades, setShades] = useState<string[]>(() =>
     pie.data ? generateDarkGreenShades(categoryValues(pie.data).length) : [],
   );
-  const bars = useQuorvelFetch<TimeSeriesStats>(timeSeriesKey(driverId), "user");
+  const bars = useQuorvelFetch(timeSeriesKey(driverId), "user", { schema: timeSeriesStatsSchema });
 
   // A pull reads the week's figures again, as the pull of the driver's lists does.
   const [refreshing, setRefreshing] = useState(false);

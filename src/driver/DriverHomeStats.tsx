@@ -29,7 +29,8 @@ export type DriverHomeStatsProps = {
 const chartGreen = "#00A57D";
 const noShade = "#FFFFFF";
 
-function dayLabel(day: string, pattern: string): string {
+function dayLabel(day: string | undefined, pattern: string): string {
+  if (!day) return "";
   const date = parseISO(day);
   return Number.isNaN(date.getTime()) ? "" : format(date, pattern);
 }

@@ -10,6 +10,7 @@ import { useTripStore } from "@/stores";
 import { carrierLine, mergeTripAnswer, tripIdText } from "@/trips/tripRules";
 import type { Trip, TripAction } from "@/trips/types";
 import { Button, notificationDotAnimation, Text } from "@/ui";
+import { tripAnswerSchema } from "@/trips/schemas";
 
 import { cardStyles } from "./cardStyles";
 import { StopProgressBar } from "./StopProgressBar";
@@ -33,6 +34,7 @@ function CardOf({ trip }: { trip: Trip }) {
   const { trigger, isMutating } = useQuorvelAction<Partial<Trip>, ActionBody>(
     id ? [`/api/v1/trips/${encodeURIComponent(id)}`, { method: "PATCH" }] : null,
     "user",
+    { schema: tripAnswerSchema },
   );
 
   const send = async (action: ActionBody["action"]) => {

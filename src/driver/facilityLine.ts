@@ -4,7 +4,8 @@ import type { Facility } from "@/profile/types";
 export function facilityLine(facility: Facility | null | undefined): string {
   if (!facility) return "";
   const island = facility.island;
-  if (!island) return facility.name;
+  const name = facility.name ?? "";
+  if (!island?.name) return name;
   const place = island.atoll?.abbr ? `${island.atoll.abbr}. ${island.name}` : island.name;
-  return `${facility.name}, ${place}`;
+  return name ? `${name}, ${place}` : place;
 }

@@ -4,16 +4,16 @@
 export type CategoryStats = {
   /** Waste category names, in the order of the values. */
   labels?: string[];
-  /** Only the first dataset is read: kilograms per category. */
-  datasets?: { data?: number[]; [field: string]: unknown }[];
+  /** Only the first dataset is read: kilograms per category, as numbers or decimal texts. */
+  datasets?: { data?: (number | string)[] }[];
 };
 
 /** One day of GET /api/v1/stats/time-series. */
 export type TimeSeriesRow = {
   /** ISO 8601 date. */
-  day: string;
+  day?: string;
   /** Kilograms, as a number or a decimal text. */
-  total_collected_weight: number | string | null;
+  total_collected_weight?: number | string | null;
 };
 
 export type TimeSeriesStats = {

@@ -1,18 +1,21 @@
-import { useQuorvelFetch, type Paginated } from "@/api";
-import type { UserProfile } from "@/profile/types";
+import { useQuorvelFetch } from "@/api";
+import { page } from "@/api/schema";
+import { userProfileSchema } from "@/profile/schemas";
 import { useProfileStore, useTokenStore, useTripStore } from "@/stores";
-import type { Trip } from "@/trips/types";
+import { tripSchema } from "@/trips/schemas";
 
 export const profileKey = ["/api/v1/users/profile"] as const;
 export const activeTripsKey = ["/api/v1/trips", { params: { "filter[stage]": "active" } }] as const;
 
 /** The driver shell's two reads: the signed-in profile and the active trip, into their stores. */
 export function useDriverShellData(signedIn: boolean) {
-  const profile = useQuorvelFetch<UserProfile>(signedIn ? profileKey : null, "user", {
+  const profile = useQuorvelFetch(signedIn ? profileKey : null, "user", {
+    schema: userProfileSchema,
     // Failures go through the app's policy: only a 401 signs the driver out (and ends the trip).
     onSuccess: (body) => useProfileStore.getState().setProfile(body),
   });
-  const trips = useQuorvelFetch<Paginated<Trip>>(signedIn ? activeTripsKey : null, "user", {
+  const trips = useQuorvelFetch(signedIn ? activeTripsKey : null, "user", {
+    schema: page(tripSchema),
     onSuccess: (body) => {
       // No active trip on the server leaves a stored one alone.
       const first = Array.isArray(body?.data) ? body.data[0] : undefined;

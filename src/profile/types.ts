@@ -8,7 +8,7 @@ export type PhoneNumber = {
 /** The citizen's own record, GET /api/v1/public-users/profile. */
 export type PublicUserProfile = {
   id?: number;
-  name: string;
+  name?: string;
   email?: string | null;
   new_email?: string | null;
   email_verified_at?: string | null;
@@ -23,7 +23,7 @@ export type PublicUserProfile = {
 
 export type Facility = {
   id: number;
-  name: string;
+  name?: string;
   island?: Island | null;
 };
 
@@ -36,7 +36,7 @@ export type DriverPermissions = {
 /** The driver's own record, GET /api/v1/users/profile. */
 export type UserProfile = {
   id?: number;
-  name: string;
+  name?: string;
   avatar?: string | null;
   phone?: PhoneNumber | null;
   new_email?: string | null;

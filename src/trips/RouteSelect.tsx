@@ -7,6 +7,7 @@ import { Element } from "@/collectionRoutes/Element";
 import type { CollectionRoute } from "@/collectionRoutes/types";
 import { theme } from "@/config";
 import { raisedCardStyle, Text, UnderlineSelect } from "@/ui";
+import { collectionRouteSchema } from "@/collectionRoutes/schemas";
 
 export type RouteSelectProps = {
   value?: number | null;
@@ -52,9 +53,10 @@ function RouteRow({ route }: { route: CollectionRoute }) {
 /** The collection-route picker: pages of routes, newest first, searchable by name. */
 export function RouteSelect({ value, onSelect, style }: RouteSelectProps) {
   const [search, setSearch] = useState("");
-  const routes = useInfiniteQuorvelFetch<CollectionRoute>(
+  const routes = useInfiniteQuorvelFetch(
     ["/api/v1/collection-routes", { params: { sort: "-id", "filter[name]": search } }],
     "user",
+    { schema: collectionRouteSchema },
   );
   const pages = routes.data ?? [];
   const loaded = pages.flatMap((page) => (Array.isArray(page?.data) ? page.data : []));

@@ -22,6 +22,7 @@ import { TripQrDialog } from "./TripQrDialog";
 import { carrierTitle, tripIdText } from "./tripRules";
 import type { Trip } from "./types";
 import { WeighingTable } from "./WeighingTable";
+import { tripSchema } from "./schemas";
 
 type Tab = "Collections" | "Stops";
 
@@ -111,7 +112,7 @@ export function SingleTripScreen() {
     data: trip,
     isValidating,
     mutate,
-  } = useQuorvelFetch<Trip>(id ? [`/api/v1/trips/${encodeURIComponent(id)}`] : null, "user");
+  } = useQuorvelFetch(id ? [`/api/v1/trips/${encodeURIComponent(id)}`] : null, "user", { schema: tripSchema });
   // Worked out from the answer itself: a trip shown from the cache gets no success callback here.
   const itemCount = trip?.waste_collection_items?.length ?? 0;
   const colours = useMemo(() => generateDarkGreenShades(itemCount), [itemCount]);

@@ -16,6 +16,7 @@ import { completedTrips } from "./TripsScreen";
 import { TripStatusSubmission } from "./TripStatusSubmission";
 import type { Trip, TripAction } from "./types";
 import { useFirstPosition } from "./useFirstPosition";
+import { tripSchema } from "./schemas";
 
 type ActionBody = { action: TripAction; total_fuel_consumption?: number };
 
@@ -29,8 +30,8 @@ export function StatusSingleTripScreen() {
   const setTrip = useTripStore((s) => s.setTrip);
   const firstPosition = useFirstPosition();
 
-  const read = useQuorvelFetch<Trip>(path ? [path] : null, "user", { onSuccess: (trip) => setTrip(trip) });
-  const write = useQuorvelAction<Trip, ActionBody>(path ? [path, { method: "PATCH" }] : null, "user");
+  const read = useQuorvelFetch(path ? [path] : null, "user", { schema: tripSchema, onSuccess: (trip) => setTrip(trip) });
+  const write = useQuorvelAction<Trip, ActionBody>(path ? [path, { method: "PATCH" }] : null, "user", { schema: tripSchema });
   const reloadFinished = useReloadList(completedTrips, "user");
 
   const send = async (body: ActionBody) => {

@@ -32,7 +32,7 @@ export function TripDonut({ items, colours, selected, onSelect }: Props) {
           centerLabelComponent={() =>
             chosen ? (
               <View style={styles.centre} testID="donut-centre">
-                <Text style={styles.value}>{`${chosen.weight} Kg`}</Text>
+                <Text style={styles.value}>{`${chosen.weight ?? 0} Kg`}</Text>
                 <Text style={styles.name}>{chosen.waste_category?.name ?? ""}</Text>
                 <Text style={styles.share}>{share === null ? "" : `${share.toFixed(2)}%`}</Text>
               </View>

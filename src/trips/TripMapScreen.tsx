@@ -4,14 +4,14 @@ import { StyleSheet, View } from "react-native";
 
 import { useQuorvelFetch } from "@/api";
 import { routeIdOf, routePath } from "@/collectionRoutes/paths";
-import type { CollectionRoute } from "@/collectionRoutes/types";
 import { theme } from "@/config";
 import { Header, Text } from "@/ui";
+import { collectionRouteSchema } from "@/collectionRoutes/schemas";
 
 import { tripDateTitle } from "./SingleTripScreen";
 import { TripReplayMap } from "./TripReplayMap";
 import { carrierTitle, tripIdText } from "./tripRules";
-import type { Trip } from "./types";
+import { tripSchema } from "./schemas";
 
 /** The replay of a finished trip's track. A trip on chosen stops has no route: none is read. */
 export function TripMapScreen() {
@@ -19,8 +19,8 @@ export function TripMapScreen() {
   const params = useLocalSearchParams<{ id?: string; route?: string }>();
   const id = tripIdText(params.id);
   const routeId = routeIdOf(params.route);
-  const route = useQuorvelFetch<CollectionRoute>(routeId ? [routePath(routeId)] : null, "user");
-  const trip = useQuorvelFetch<Trip>(id ? [`/api/v1/trips/${encodeURIComponent(id)}`] : null, "user");
+  const route = useQuorvelFetch(routeId ? [routePath(routeId)] : null, "user", { schema: collectionRouteSchema });
+  const trip = useQuorvelFetch(id ? [`/api/v1/trips/${encodeURIComponent(id)}`] : null, "user", { schema: tripSchema });
 
   const tripDone = trip.data !== undefined || trip.error !== undefined || !id;
   const routeDone = routeId !== null && (route.data !== undefined || route.error !== undefined);

@@ -7,12 +7,13 @@ import { StopDot } from "@/collectionRoutes/StopDot";
 import type { FormattedRouteStop, RoutePlan, RoutePlanRequest } from "@/collectionRoutes/types";
 import { defaultLocation, theme } from "@/config";
 import { MapView, Marker, Polyline } from "@/platform/map";
+import { routePlanSchema } from "@/collectionRoutes/schemas";
 
 const centre = { x: 0.5, y: 0.5 };
 
 /** The reviewed route on a map, with the line the back-end plans through its stops. */
 export function TripReviewMap({ stops, carrier }: { stops: FormattedRouteStop[] | null; carrier: string | null }) {
-  const plan = useQuorvelAction<RoutePlan, RoutePlanRequest>(["/api/v1/routes", { method: "POST" }], "user");
+  const plan = useQuorvelAction<RoutePlan, RoutePlanRequest>(["/api/v1/routes", { method: "POST" }], "user", { schema: routePlanSchema });
   const { trigger } = plan;
   const placed = (stops ?? []).filter((s) => isLngLat(s.coordinates?.coordinates));
   // The stop list as a value, so a list that is rebuilt with the same points plans nothing new.

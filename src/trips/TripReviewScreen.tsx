@@ -6,13 +6,14 @@ import { StyleSheet, View } from "react-native";
 import { applyFailurePolicy, useQuorvelAction, useQuorvelFetch, type ApiError } from "@/api";
 import { routeIdOf, routePath } from "@/collectionRoutes/paths";
 import { openStartedTrip } from "@/collectionRoutes/tripStart";
-import type { CollectionRoute } from "@/collectionRoutes/types";
 import { useTripStore } from "@/stores";
 import { Header } from "@/ui";
+import { collectionRouteSchema } from "@/collectionRoutes/schemas";
 
 import { TripReviewMap } from "./TripReviewMap";
 import { TripReviewSubmission, type TripStartBody } from "./TripReviewSubmission";
 import type { Trip } from "./types";
+import { tripSchema } from "./schemas";
 
 const toldAboveButton = new Set(["forbidden", "not-found", "unprocessable", "refused"]);
 
@@ -24,8 +25,9 @@ export function TripReviewScreen() {
   const routeId = routeIdOf(params.route);
   const carrier = routeIdOf(params.carrier);
   const [refusal, setRefusal] = useState<string | null>(null);
-  const { data: route } = useQuorvelFetch<CollectionRoute>(routeId ? [routePath(routeId)] : null, "user");
+  const { data: route } = useQuorvelFetch(routeId ? [routePath(routeId)] : null, "user", { schema: collectionRouteSchema });
   const start = useQuorvelAction<Trip, TripStartBody>(["/api/v1/trips", { method: "POST" }], "user", {
+    schema: tripSchema,
     // The bottom toast would cover Start Trip: the server's refusal is told above the button.
     onError: (error: ApiError) => {
       if (toldAboveButton.has(error.kind) && error.serverMessage) setRefusal(error.serverMessage);

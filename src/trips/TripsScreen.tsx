@@ -13,7 +13,7 @@ import { Link, ListContainer } from "@/ui";
 
 import { NoTrips } from "./NoTrips";
 import { useTripRunning } from "./RunningTripNotice";
-import type { Trip } from "./types";
+import { tripSchema } from "./schemas";
 
 export const completedTrips = [
   "/api/v1/trips",
@@ -28,7 +28,7 @@ function Separator() {
 export function TripsScreen() {
   const hasTrip = useTripRunning();
   const canCreate = useProfileStore((s) => Boolean((s.profile as UserProfile | null)?.driver_permissions?.can_create_trips));
-  const { data, isLoading, isValidating, mutate } = useInfiniteQuorvelFetch<Trip>(completedTrips, "user");
+  const { data, isLoading, isValidating, mutate } = useInfiniteQuorvelFetch(completedTrips, "user", { schema: tripSchema });
   const trips = (data ?? []).flatMap((page) => page?.data ?? []);
 
   let footer = null;

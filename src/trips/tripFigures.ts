@@ -51,7 +51,7 @@ export function weighingTable(rows: readonly TripStatsRow[]) {
   const difference = rows.reduce((sum, row) => sum + (Number(row.difference) || 0), 0);
   return {
     rows: rows.map((row) => ({
-      category: row.category_name,
+      category: row.category_name ?? "",
       weight: kg(Number(row.weight) || 0),
       verified: verified(row.verified_weight),
       difference: `${(Number(row.difference) || 0).toFixed(2)}%`,

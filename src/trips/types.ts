@@ -2,38 +2,26 @@
  * Trip and vehicle records as the back-end sends them (snake_case, ids as numbers, date-times as
  * ISO 8601 text), and the values the app sends or derives about them.
  */
+import type { WasteCollection, WasteCollectionItem } from "@/collections/types";
 
 /** A GeoJSON point; only `coordinates` is read, longitude first. */
 export type TripGeoPoint = {
-  type?: "Point";
+  type?: string;
   coordinates: [number, number];
 };
 
 /** The fields a trip reads of a collection point. */
 export type TripCollectionPoint = {
   id: number;
-  name: string;
-  coordinates: TripGeoPoint;
-  [field: string]: unknown;
+  name?: string;
+  coordinates?: TripGeoPoint;
 };
 
-/** The fields a trip reads of a waste collection item. */
-export type TripWasteCollectionItem = {
-  id: number;
-  waste_category_id: number;
-  waste_category?: { id?: number; name: string } | null;
-  weight: number;
-  volume?: number | null;
-  [field: string]: unknown;
-};
+/** A waste collection item as a trip lists it: the collection's own item record. */
+export type TripWasteCollectionItem = WasteCollectionItem;
 
-/** The fields a trip reads of a waste collection recorded in it. */
-export type TripWasteCollection = {
-  id: number;
-  collection_point_id: number | null;
-  items?: TripWasteCollectionItem[];
-  [field: string]: unknown;
-};
+/** A waste collection recorded in a trip: the collection record itself. */
+export type TripWasteCollection = WasteCollection;
 
 export type CarrierType = {
   id?: number;
@@ -44,8 +32,8 @@ export type CarrierType = {
 
 export type Carrier = {
   id: number;
-  name: string;
-  registration_number: string;
+  name?: string;
+  registration_number?: string;
   /** The carrier picker's label. */
   formatted_name?: string;
   /** "truck" draws the truck picture, anything else the carrier picture. */
@@ -59,29 +47,29 @@ export type TripStop = {
   id?: number;
   collection_point_id?: number;
   collection_point?: TripCollectionPoint | null;
-  /** Null until the vehicle has reached the stop. */
-  arrived_at: string | null;
+  /** Null or absent until the vehicle has reached the stop. */
+  arrived_at?: string | null;
 };
 
 /** One recorded position of a trip, as the back-end returns it. */
 export type TripTrack = {
   coordinates: TripGeoPoint;
-  heading: number;
+  heading?: number;
 };
 
 export type TripStatsRow = {
-  category_name: string;
-  weight: number;
-  /** 0 or null means not verified. */
-  verified_weight: number | null;
-  difference: number;
+  category_name?: string;
+  weight?: number;
+  /** 0, null or absent means not verified. */
+  verified_weight?: number | null;
+  difference?: number;
 };
 
 export type Trip = {
   id: number;
   created_at?: string;
   started_at?: string;
-  paused_at: string | null;
+  paused_at?: string | null;
   ended_at?: string | null;
   status?: string;
   carrier_id?: number;
@@ -100,7 +88,7 @@ export type Trip = {
   waste_collections?: TripWasteCollection[];
   stats_array?: { table?: TripStatsRow[] | null } | null;
   verified_at?: string | null;
-  verified_by?: { name: string; [field: string]: unknown } | null;
+  verified_by?: { name?: string } | null;
 };
 
 /** The `action` of PATCH "/api/v1/trips/{id}". */

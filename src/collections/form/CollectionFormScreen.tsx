@@ -14,7 +14,7 @@ import {
   withoutIndex,
 } from "../draft";
 import { collectionIdText, collectionPath } from "../requests";
-import type { CollectionDraft, ItemEntry, WasteCollection } from "../types";
+import type { CollectionDraft, ItemEntry } from "../types";
 import { updateDraft, useCollectionStore } from "../useCollectionStore";
 
 import { ActionButton } from "./ActionButton";
@@ -23,6 +23,7 @@ import { CollectionSubmission } from "./CollectionSubmission";
 import { DetailForm } from "./DetailForm";
 import { Photos } from "./Photos";
 import { FormVariantContext, type FormVariant } from "./variant";
+import { wasteCollectionSchema } from "../schemas";
 
 function startingDraft(variant: FormVariant): CollectionDraft {
   const tripId = useTripStore.getState().trip?.id;
@@ -45,7 +46,7 @@ function useCameraHref(variant: FormVariant): Href {
 function useEditPrefill(collectionId: string | null, enabled: boolean) {
   const filled = useRef(false);
   const path = collectionPath(collectionId);
-  const { data } = useQuorvelFetch<WasteCollection>(enabled && path ? [path] : null, "user");
+  const { data } = useQuorvelFetch(enabled && path ? [path] : null, "user", { schema: wasteCollectionSchema });
   useEffect(() => {
     if (filled.current || !data) return;
     filled.current = true;

@@ -5,6 +5,7 @@ import { UnderlineSelect } from "@/ui";
 
 import { facilitiesPath } from "../requests";
 import type { Facility } from "../types";
+import { facilitySchema } from "../schemas";
 
 import { chosenLabel, pickerRows, usePickerPages } from "./pagedPicker";
 
@@ -15,14 +16,14 @@ export type FacilitySelectProps = {
   placeholder?: string;
 };
 
-const nameOf = (facility: Facility) => facility.name;
+const nameOf = (facility: Facility) => facility.name ?? "";
 
 export function FacilitySelect({ value, onSelect, style, placeholder }: FacilitySelectProps) {
   const [search, setSearch] = useState("");
   const { records, more } = usePickerPages<Facility>(facilitiesPath, {
     sort: "-id",
     "filter[name]": search,
-  });
+  }, facilitySchema);
   return (
     <UnderlineSelect<number>
       name="Facility"

@@ -7,6 +7,7 @@ import { UnderlineSelect } from "@/ui";
 
 import { collectionPointsPath } from "../requests";
 import type { CollectionPoint } from "../types";
+import { collectionPointSchema } from "../schemas";
 
 import { chosenLabel, pickerRows, usePickerPages } from "./pagedPicker";
 
@@ -29,7 +30,7 @@ export function pointQuery(
     : { ...filter, sort: "-id", "filter[name]": search };
 }
 
-const nameOf = (point: CollectionPoint) => point.name;
+const nameOf = (point: CollectionPoint) => point.name ?? "";
 
 export function PointSelect({ value, onSelect, style, filter }: PointSelectProps) {
   const [search, setSearch] = useState("");
@@ -38,6 +39,7 @@ export function PointSelect({ value, onSelect, style, filter }: PointSelectProps
   const { records, more } = usePickerPages<CollectionPoint>(
     collectionPointsPath,
     position === undefined ? null : pointQuery(filter, position, search),
+    collectionPointSchema,
   );
   return (
     <UnderlineSelect<number>

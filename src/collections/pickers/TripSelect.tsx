@@ -1,6 +1,7 @@
 import { useState } from "react";
 import type { StyleProp, ViewStyle } from "react-native";
 
+import { tripSchema } from "@/trips/schemas";
 import type { Trip } from "@/trips/types";
 import { UnderlineSelect } from "@/ui";
 
@@ -26,7 +27,7 @@ const closedText = (trip: Trip) => `${startOf(trip)} ${tripMark(trip)}`;
 
 export function TripSelect({ value, onSelect, style }: TripSelectProps) {
   const [search, setSearch] = useState("");
-  const { records, more } = usePickerPages<Trip>(tripsPath, { sort: "-id", "filter[id]": search });
+  const { records, more } = usePickerPages(tripsPath, { sort: "-id", "filter[id]": search }, tripSchema);
   return (
     <UnderlineSelect<number>
       name="Trip"

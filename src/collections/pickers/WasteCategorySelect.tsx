@@ -7,6 +7,7 @@ import { Text, UnderlineSelect } from "@/ui";
 
 import { wasteCategoriesPath } from "../requests";
 import type { WasteCategory } from "../types";
+import { wasteCategorySchema } from "../schemas";
 
 import { chosenLabel, pickerRows, usePickerPages } from "./pagedPicker";
 
@@ -17,7 +18,7 @@ export type WasteCategorySelectProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-const nameOf = (category: WasteCategory) => category.name;
+const nameOf = (category: WasteCategory) => category.name ?? "";
 const idOf = (category: WasteCategory) => String(category.id);
 
 /** The round plus button that picks the category of a new item. */
@@ -26,11 +27,11 @@ export function WasteCategorySelect({ value, onSelect, style }: WasteCategorySel
   const { records, more } = usePickerPages<WasteCategory>(wasteCategoriesPath, {
     sort: "-id",
     "filter[name]": search,
-  });
+  }, wasteCategorySchema);
   const chosen = chosenLabel(records, value?.id, idOf);
   const pick = (id: number) => {
     const found = records.find((record) => record.id === id);
-    if (found) onSelect?.({ id: found.id, name: found.name });
+    if (found) onSelect?.({ id: found.id, name: nameOf(found) });
   };
   return (
     <View style={style}>

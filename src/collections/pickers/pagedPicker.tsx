@@ -1,6 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
-import { useInfiniteQuorvelFetch, type QueryValue } from "@/api";
+import { useInfiniteQuorvelFetch, type AnswerSchema, type QueryValue } from "@/api";
 import { raisedCardStyle, Text, type SelectItem } from "@/ui";
 
 /**
@@ -10,8 +10,9 @@ import { raisedCardStyle, Text, type SelectItem } from "@/ui";
 export function usePickerPages<T extends { id: number }>(
   path: string,
   params: Record<string, QueryValue> | null,
+  schema: AnswerSchema<T>,
 ) {
-  const list = useInfiniteQuorvelFetch<T>(params ? [path, { params }] : null, "user");
+  const list = useInfiniteQuorvelFetch(params ? [path, { params }] : null, "user", { schema });
   const records = (list.data ?? []).flatMap((page) => page?.data ?? []);
   const last = list.data?.[list.data.length - 1];
   const more = () => {

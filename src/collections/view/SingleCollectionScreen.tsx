@@ -18,6 +18,7 @@ import type { WasteCollection, WasteCollectionItem } from "../types";
 
 import { DeleteCollectionAlert } from "./DeleteCollectionAlert";
 import { PhotoViewer } from "./PhotoViewer";
+import { wasteCollectionSchema } from "../schemas";
 
 /** An amount of a stored item, or "-" when it was not entered. */
 export function amountCell(value: WasteCollectionItem["volume"], unit = ""): string {
@@ -117,7 +118,7 @@ export function SingleCollectionScreen() {
   const router = useRouter();
   const { id } = useLocalSearchParams<{ id?: string }>();
   const path = collectionPath(id);
-  const read = useQuorvelFetch<WasteCollection>(path ? [path] : null, "user");
+  const read = useQuorvelFetch(path ? [path] : null, "user", { schema: wasteCollectionSchema });
   const deleteState = useState(false);
   const viewerState = useState(false);
   const record = read.data;

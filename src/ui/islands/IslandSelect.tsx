@@ -3,7 +3,8 @@ import { useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
-import { useInfiniteQuorvelFetch, useQuorvelFetch, type Paginated } from "@/api";
+import { useInfiniteQuorvelFetch, useQuorvelFetch } from "@/api";
+import { page } from "@/api/schema";
 import { defaultLocation, theme } from "@/config";
 import { getCurrentPosition, requestLocationPermission } from "@/platform/location";
 
@@ -13,7 +14,7 @@ import { Select, type SelectItem } from "../Select";
 import { Text } from "../Text";
 
 import { islandLabel } from "./islandLabel";
-import type { Island } from "./types";
+import { islandSchema } from "./schemas";
 
 export type IslandSelectProps = {
   /** The chosen island's id, or nothing. */
@@ -60,7 +61,7 @@ export function IslandSelect({ value, onSelect, onAutoSelect, testID }: IslandSe
   const [search, setSearch] = useState("");
   const origin = position ?? defaultLocation;
 
-  const list = useInfiniteQuorvelFetch<Island>(
+  const list = useInfiniteQuorvelFetch(
     [
       "/api/v1/islands",
       {
@@ -73,6 +74,7 @@ export function IslandSelect({ value, onSelect, onAutoSelect, testID }: IslandSe
       },
     ],
     "client",
+    { schema: islandSchema },
   );
 
   // The nearest island fills an empty choice only: a later answer (foreground, network back)
@@ -81,7 +83,7 @@ export function IslandSelect({ value, onSelect, onAutoSelect, testID }: IslandSe
   useEffect(() => {
     chosen.current = value;
   }, [value]);
-  const nearest = useQuorvelFetch<Paginated<Island>>(
+  const nearest = useQuorvelFetch(
     position
       ? [
           "/api/v1/islands",
@@ -97,8 +99,9 @@ export function IslandSelect({ value, onSelect, onAutoSelect, testID }: IslandSe
       : null,
     "client",
     {
-      onSuccess: (page) => {
-        const first = page?.data?.[0];
+      schema: page(islandSchema),
+      onSuccess: (answer) => {
+        const first = answer.data[0];
         if (first && onAutoSelect && !isChosen(chosen.current)) {
           chosen.current = first.id;
           onAutoSelect(first.id);
@@ -120,7 +123,7 @@ export function IslandSelect({ value, onSelect, onAutoSelect, testID }: IslandSe
   const knownLabel = remembered && remembered.id === value ? remembered.label : undefined;
   const lookup =
     isChosen(value) && isId(value) && !loaded && knownLabel === undefined && listSettled;
-  const byId = useQuorvelFetch<Island>(lookup ? [`/api/v1/islands/${value}`] : null, "client");
+  const byId = useQuorvelFetch(lookup ? [`/api/v1/islands/${value}`] : null, "client", { schema: islandSchema });
   const found = loaded ?? (byId.data?.id === value ? byId.data : undefined);
   const label = found ? islandLabel(found) : knownLabel;
   if (

@@ -1,12 +1,12 @@
 export type Atoll = {
   id?: number;
   name?: string;
-  abbr: string;
+  abbr?: string;
 };
 
 export type Island = {
   id: number;
-  name: string;
+  name?: string;
   formatted_name?: string;
-  atoll: Atoll;
+  atoll?: Atoll;
 };
