@@ -1,5 +1,6 @@
 import { Hono } from "hono";
 import { cors } from "hono/cors";
+import type { ContentfulStatusCode } from "hono/utils/http-status";
 
 import { bearer } from "./auth";
 import { authRoutes } from "./routes/auth";
@@ -64,6 +65,13 @@ export function createDevBackend(state: DevState = createState()) {
       headers,
       body,
     });
+    const failure = state.answerFailures.find(
+      (f) => f.times > 0 && f.path === url.pathname && (!f.method || f.method === c.req.method),
+    );
+    if (failure) {
+      failure.times -= 1;
+      return c.json(failure.body ?? {}, failure.status as ContentfulStatusCode);
+    }
     await next();
   });
 

@@ -26,6 +26,8 @@ export type RecordedRequest = {
   body: unknown;
 };
 
+export type AnswerFailure = { method?: string; path: string; status: number; body?: object; times: number };
+
 /** Everything the development back-end knows; a fresh one per test. */
 export function createState() {
   return {
@@ -48,6 +50,8 @@ export function createState() {
     emailVerifiedIds: new Set<number>(),
     /** Set by a journey or test to make GET /settings fail, e.g. `{ status: 503 }`. */
     settingsFailure: seedSettingsFailure(),
+    /** Set by a journey: the next `times` matching requests get this status and body instead. */
+    answerFailures: [] as AnswerFailure[],
     atolls: structuredClone(seedAtolls),
     islands: structuredClone(seedIslands),
     notifications: seedNotifications(),

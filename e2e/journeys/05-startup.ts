@@ -52,6 +52,11 @@ export const journeys: Journey[] = [
       await seeText(page, "Sorry, no internet connection detected", 15_000);
       await waitForPath(page, "/error/no-internet");
       await seeText(page, "Try again");
+      // Still offline: Try again keeps the same screen instead of a splash that waits.
+      await page.getByText("Try again", { exact: true }).click();
+      await page.waitForTimeout(1000);
+      await waitForPath(page, "/error/no-internet");
+      await seeText(page, "Sorry, no internet connection detected");
       expect(backend.requests.length === 0, "a request reached the back-end while offline");
     },
   },
