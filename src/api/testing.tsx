@@ -5,9 +5,11 @@
  *   renderWithApi(<Screen />);                // toast host + FetchPolicyProvider, fresh cache
  *   <ApiTestShell>…</ApiTestShell>            // the same frame, e.g. inside a renderRouter layout
  *   backend.fail(path, failure, options); backend.requests(path);
+ *   await returnToForeground();               // the app leaves and comes back, as AppState tells it
  */
-import { render, type RenderOptions } from "@testing-library/react-native";
+import { act, render, type RenderOptions } from "@testing-library/react-native";
 import type { ReactElement, ReactNode } from "react";
+import { AppState } from "react-native";
 
 import { ToastHost } from "@/ui/toast";
 
@@ -36,3 +38,13 @@ export function renderWithApi(ui: ReactElement, options?: Omit<RenderOptions, "w
 }
 
 export type { MountedDevBackend };
+
+/** The app going to the background and back, as every listener of the app state hears it. */
+export async function returnToForeground() {
+  const listeners = jest
+    .mocked(AppState.addEventListener)
+    .mock.calls.filter(([event]) => event === "change")
+    .map(([, listener]) => listener as (state: string) => void);
+  await act(async () => listeners.forEach((listener) => listener("background")));
+  await act(async () => listeners.forEach((listener) => listener("active")));
+}

@@ -3,7 +3,7 @@ import { useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
-import { useQuorvelAction, useReloadList } from "@/api";
+import { useForgetRead, useQuorvelAction, useReloadList } from "@/api";
 import type { MapViewHandle } from "@/platform/map";
 import { useTripStore } from "@/stores";
 import type { Trip } from "@/trips";
@@ -42,6 +42,7 @@ export function CollectionPointsScreen({ flow }: { flow: StopFlow }) {
     schema: flow === "tripCreate" ? tripSchema : undefined,
   });
   const reloadRoutes = useReloadList(routesListKey, "user");
+  const forgetRead = useForgetRead();
 
   const title =
     flow === "routeEdit" ? `Edit ${name ?? ""}` : flow === "routeCreate" ? "Create new route" : t("routes.choose_stop");
@@ -68,6 +69,8 @@ export function CollectionPointsScreen({ flow }: { flow: StopFlow }) {
       return;
     }
     void reloadRoutes();
+    // The route's view and a later edit would otherwise show the route as it was before the save.
+    if (id) void forgetRead(routePath(id));
     if (router.canDismiss()) router.dismissAll();
     router.replace("/driver/routes" as Href);
   };

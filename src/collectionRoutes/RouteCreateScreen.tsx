@@ -26,17 +26,22 @@ export function RouteCreateScreen({ variant }: { variant: "edit" | "create" }) {
     editing ? carrierIdNumber(draft.carrier_id) : undefined,
   );
 
-  // A reread of the edited route refills the draft; the form takes it over.
+  // The form takes over a draft that changes beneath it (the record arriving late) only while
+  // the driver has typed or picked nothing of their own since Continue last wrote it.
   const [seenDraft, setSeenDraft] = useState(draft);
+  const [touched, setTouched] = useState(false);
   if (editing && seenDraft !== draft) {
     setSeenDraft(draft);
-    setName(draft.name ?? "");
-    setCarrier(carrierIdNumber(draft.carrier_id));
+    if (!touched) {
+      setName(draft.name ?? "");
+      setCarrier(carrierIdNumber(draft.carrier_id));
+    }
   }
 
   const ready = name.length > 0 && carrier !== undefined;
   const onContinue = () => {
     if (!ready) return;
+    setTouched(false);
     setRoute({ name, carrier_id: String(carrier) });
     router.navigate(editing ? stopListHref("routeEdit", id) : stopListHref("routeCreate"));
   };
@@ -49,13 +54,23 @@ export function RouteCreateScreen({ variant }: { variant: "edit" | "create" }) {
             <Text style={styles.label}>{t("routes.give_route_name")}</Text>
             <Input
               value={name}
-              onChangeText={setName}
+              onChangeText={(text) => {
+                setName(text);
+                setTouched(true);
+              }}
               placeholder={editing ? t("routes.route_name_placeholder") : "type a name"}
               style={styles.name}
               accessibilityLabel="Route name"
             />
             <Text style={styles.label}>{t("routes.choose_carrier")}</Text>
-            <CarrierSelect value={carrier} onSelect={setCarrier} onAutoSelect={setCarrier} />
+            <CarrierSelect
+              value={carrier}
+              onSelect={(id) => {
+                setCarrier(id);
+                setTouched(true);
+              }}
+              onAutoSelect={setCarrier}
+            />
           </Form>
         </Container>
       </ScrollView>

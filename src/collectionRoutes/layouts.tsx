@@ -1,13 +1,15 @@
 import { Stack, useLocalSearchParams } from "expo-router";
-import { useEffect } from "react";
+import { useEffect, useRef } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet } from "react-native";
 
 import { useQuorvelFetch } from "@/api";
 import { Container, Header, Text } from "@/ui";
+import { useStaysDrawn } from "@/ui/useStaysDrawn";
 
 import { draftFromRoute } from "./draftRules";
 import { routeIdOf, routePath } from "./paths";
+import type { CollectionRoute, RouteDraft } from "./types";
 import { useRouteStore } from "./useRouteStore";
 import { collectionRouteSchema } from "./schemas";
 
@@ -54,19 +56,32 @@ export function SingleRouteLayout() {
   );
 }
 
+/**
+ * Fills the draft from the record once. Until the record has come the draft is the empty one; a
+ * record that comes later fills it only while the driver has not changed it, and no re-read
+ * (foreground, reconnect, a changed answer) ever overwrites what the driver has not saved.
+ */
+function useDraftFromRecordOnce(record: CollectionRoute | undefined) {
+  const filled = useRef<{ draft: RouteDraft; fromRecord: boolean } | null>(null);
+  useEffect(() => {
+    const last = filled.current;
+    const { route: current, setRoute } = useRouteStore.getState();
+    if (last && (last.fromRecord || current !== last.draft)) return;
+    setRoute(draftFromRoute(record));
+    filled.current = { draft: useRouteStore.getState().route, fromRecord: record !== undefined };
+  }, [record]);
+}
+
 export function RouteEditLayout() {
   const { t } = useTranslation("driver");
   const params = useLocalSearchParams<{ id?: string }>();
   const route = useCollectionRoute(params.id);
-  const setRoute = useRouteStore((s) => s.setRoute);
-
-  // Every different answer refills the draft; unsaved changes give way to the record.
-  useEffect(() => {
-    setRoute(draftFromRoute(route.data));
-  }, [route.data, setRoute]);
+  useDraftFromRecordOnce(route.data);
   useClearDraftOnLeave();
+  // Drawn once, the form and the stop list stay through re-reads, whatever they answer.
+  const drawn = useStaysDrawn(!(route.isLoading && !route.data), true);
 
-  if (!route.data && route.isLoading) return <Loading />;
+  if (!drawn) return <Loading />;
   return (
     <Stack>
       <Stack.Screen name="index" options={{ header: () => <Header back>{t("routes.edit_route")}</Header> }} />

@@ -1,8 +1,9 @@
 import { router } from "expo-router";
 import { act, fireEvent, renderRouter, screen } from "expo-router/testing-library";
 import { useState } from "react";
-import { AppState, Text, TextInput } from "react-native";
+import { Text, TextInput } from "react-native";
 
+import { returnToForeground } from "@/api/testing";
 import { citizenRoutes, signInCitizen } from "@/citizen/testing";
 import { driverAreaRoutes, settle, startDriver } from "@/driver/testing";
 import { initI18n } from "@/i18n";
@@ -57,16 +58,6 @@ const shells: Record<"citizen" | "driver", Shell> = {
     token: "userToken",
   },
 };
-
-/** The app going to the background and back, as every listener of the app state hears it. */
-async function returnToForeground() {
-  const listeners = jest
-    .mocked(AppState.addEventListener)
-    .mock.calls.filter(([event]) => event === "change")
-    .map(([, listener]) => listener as (state: string) => void);
-  await act(async () => listeners.forEach((listener) => listener("background")));
-  await act(async () => listeners.forEach((listener) => listener("active")));
-}
 
 const runningTrip = { id: 41, started_at: "2025-01-06T07:00:00Z" } as Trip;
 

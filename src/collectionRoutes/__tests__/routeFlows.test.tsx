@@ -1,5 +1,6 @@
 import { fireEvent, renderRouter, screen, within } from "expo-router/testing-library";
 
+import { returnToForeground } from "@/api/testing";
 import { initI18n } from "@/i18n";
 import * as location from "@/platform/location";
 import { useTripStore } from "@/stores";
@@ -184,6 +185,90 @@ describe("editing a route", () => {
     const [patch] = backend.requests("/api/v1/collection-routes/1").filter((r) => r.method === "PATCH");
     expect(patch.body).toEqual({ carrier_id: "1", name: "Male' North Loop", stops: ["1", "3"] });
     expect(view.getPathname()).toBe("/driver/routes");
+  });
+
+  describe("when the route is read again", () => {
+    beforeEach(() => {
+      jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] });
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+    });
+
+    /** The app back in the foreground, past the window in which a read is not sent again. */
+    async function rereadInForeground() {
+      await settle(6000);
+      await returnToForeground();
+      // The cache hands the foreground on by a timer.
+      await settle(100);
+    }
+    const reads = () => backend.requests("/api/v1/collection-routes/1").filter((r) => r.method === "GET");
+    const changeRecordElsewhere = () =>
+      Object.assign(backend.state.collectionRoutes.find((r) => r.id === 1)!, { name: "Changed elsewhere", stop_ids: [3] });
+
+    it("keeps the driver's unsaved name and stops through a re-read with a changed answer", async () => {
+      renderRouter(routeTree(), { initialUrl: "/driver/routes/1/edit" });
+      await settle();
+      fireEvent.changeText(screen.getByLabelText("Route name"), "North Loop B");
+      fireEvent.press(screen.getByText("Continue"));
+      await settle();
+      fireEvent.press(screen.getByLabelText("Remove Majeedhee Magu Corner"));
+      await settle();
+      changeRecordElsewhere();
+      await rereadInForeground();
+      expect(reads().length).toBeGreaterThan(1);
+      expect(useRouteStore.getState().route.name).toBe("North Loop B");
+      expect(draftValues()).toEqual([1, 3, "sel"]);
+      expect(screen.getByText("Edit North Loop B")).toBeTruthy();
+      fireEvent.press(screen.getAllByTestId("header-back").at(-1)!);
+      await settle();
+      expect(screen.getByLabelText("Route name").props.value).toBe("North Loop B");
+    });
+
+    it("keeps a name typed on the form through a re-read, before Continue", async () => {
+      renderRouter(routeTree(), { initialUrl: "/driver/routes/1/edit" });
+      await settle();
+      fireEvent.changeText(screen.getByLabelText("Route name"), "Typed");
+      changeRecordElsewhere();
+      await rereadInForeground();
+      expect(reads().length).toBeGreaterThan(1);
+      expect(screen.getByLabelText("Route name").props.value).toBe("Typed");
+      expect(draftValues()).toEqual([1, 2, 3, "sel"]);
+    });
+
+    it.each([
+      ["nothing typed, takes the record's name", null, "Male' North Loop"],
+      ["a name typed, keeps it", "Mine", "Mine"],
+    ])("after a failed read, a record that arrives later fills the stops; the form, with %s", async (_, typed, shown) => {
+      backend.fail("/api/v1/collection-routes/1", { status: 500 });
+      renderRouter(routeTree(), { initialUrl: "/driver/routes/1/edit" });
+      await settle();
+      expect(screen.getByLabelText("Route name").props.value).toBe("");
+      if (typed) fireEvent.changeText(screen.getByLabelText("Route name"), typed);
+      await rereadInForeground();
+      expect(screen.getByLabelText("Route name").props.value).toBe(shown);
+      expect(draftValues()).toEqual([1, 2, 3, "sel"]);
+    });
+  });
+
+  it("shows the saved route when its view is opened again right after the save", async () => {
+    renderRouter(routeTree(), { initialUrl: "/driver/routes" });
+    await settle();
+    fireEvent.press(screen.getByTestId("route-card-1-open"));
+    await settle();
+    expect(screen.getAllByTestId("stop-dash")).toHaveLength(2);
+    fireEvent.press(screen.getByLabelText("Edit route"));
+    await settle();
+    fireEvent.press(screen.getByText("Continue"));
+    await settle();
+    fireEvent.press(screen.getByLabelText("Remove Majeedhee Magu Corner"));
+    await settle();
+    fireEvent.press(screen.getByText("Save"));
+    await settle();
+    fireEvent.press(screen.getByTestId("route-card-1-open"));
+    await settle();
+    expect(screen.getAllByTestId("stop-dash")).toHaveLength(1);
+    expect(screen.queryByText("Majeedhee Magu Corner")).toBeNull();
   });
 
   it("shows an empty form after a failed read, with the first carrier chosen", async () => {
