@@ -40,7 +40,7 @@ export type QuorvelPagedOptions<Item> = Omit<QuorvelOptions<Paginated<Item>[]>, 
 export type QuorvelActionOptions<Data> = QuorvelOptions<Data> & {
   /**
    * The answer becomes the cached read of the same key instead of that read being sent again, so
-   * a read's own failure handler (such as a shell's sign-out) never runs for this action.
+   * the read is not sent again and its own handlers do not run for this action.
    */
   fillRead?: boolean;
 };

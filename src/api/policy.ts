@@ -31,8 +31,8 @@ export function applyFailurePolicy(error: unknown) {
 
   if (error.status === 401) {
     const { setToken } = useTokenStore.getState();
-    // A client token the back-end no longer takes is dropped alone, so the splash grants a new
-    // one; signed-in users stay signed in.
+    // A client token the back-end no longer takes is dropped alone, and the next request that
+    // needs one obtains a fresh one first; signed-in users stay signed in.
     if (error.tokenKind === "client") setToken({ clientToken: null });
     else setToken({ userToken: null, publicUserToken: null });
   }
