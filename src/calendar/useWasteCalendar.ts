@@ -4,6 +4,7 @@ import { useTranslation } from "react-i18next";
 import { useQuorvelFetch } from "@/api";
 import { useTokenStore } from "@/stores";
 import type { Island } from "@/ui";
+import { useOneAtATime } from "@/ui/useOneAtATime";
 
 import { bodyText, changeFavorite, isIslandId, isSuccess } from "./favorites";
 import { monthOf, stepMonth } from "./month";
@@ -104,7 +105,9 @@ export function useWasteCalendar() {
 
   const isFavorite = island !== null && favorites.some((f) => f.id === island);
 
-  const handleFavoriteToggle = async () => {
+  // A press while a change (and the re-read after it) runs is ignored: it would decide from a
+  // list that is about to change, and send the same change twice.
+  const handleFavoriteToggle = useOneAtATime(async () => {
     const accessToken = useTokenStore.getState().publicUserToken?.access_token;
     if (island === null || !accessToken) return;
     const removing = favorites.some((f) => f.id === island);
@@ -121,7 +124,7 @@ export function useWasteCalendar() {
               : "waste_calendar.favorites.addSuccess",
           ),
         );
-        void favoritesRead.mutate();
+        await favoritesRead.mutate().catch(() => undefined);
       } else {
         console.error(
           removing ? "Remove favorite error:" : "Add favorite error:",
@@ -138,7 +141,7 @@ export function useWasteCalendar() {
       );
       failed();
     }
-  };
+  });
 
   const handleMonthChange = (direction: "prev" | "next") =>
     setShown((month) => stepMonth(month, direction));

@@ -1,20 +1,20 @@
 import { useEffect, useRef, useState } from "react";
 
+import { useOneAtATime } from "@/ui/useOneAtATime";
+
 import { hasCameraPermission, pickImage } from "./camera";
 import type { CameraHandle, CameraLens } from "./cameraTypes";
 
 type Options = {
   /** Called with the address of each photo taken or picked. */
   onPhoto: (uri: string) => void;
-  /** A press of the shutter while a picture is being taken is ignored instead of taking another. */
-  oneAtATime?: boolean;
 };
 
 /**
  * The state of a camera step: the permission as the system holds it, lens and torch, and taking a
  * picture or picking one from the library. A failed capture or pick changes nothing.
  */
-export function usePhotoCapture({ onPhoto, oneAtATime = false }: Options) {
+export function usePhotoCapture({ onPhoto }: Options) {
   const camera = useRef<CameraHandle>(null);
   const [permission, setPermission] = useState<boolean | null>(null);
   const [lens, setLens] = useState<CameraLens>("back");
@@ -31,8 +31,8 @@ export function usePhotoCapture({ onPhoto, oneAtATime = false }: Options) {
     };
   }, []);
 
-  const shoot = async () => {
-    if (oneAtATime && capturing) return;
+  // A press of the shutter while a picture is being taken is ignored instead of taking another.
+  const shoot = useOneAtATime(async () => {
     setCapturing(true);
     try {
       const uri = await camera.current?.takePicture();
@@ -42,7 +42,7 @@ export function usePhotoCapture({ onPhoto, oneAtATime = false }: Options) {
     } finally {
       setCapturing(false);
     }
-  };
+  });
 
   const pick = async () => {
     try {

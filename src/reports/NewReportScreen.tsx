@@ -56,7 +56,7 @@ export function NewReportScreen() {
   const [photo, setPhoto] = useState<string | null>(null);
   const discardState = useState(false);
   const { camera, permission, setPermission, lens, switchLens, torch, switchTorch, capturing, shoot, pick } =
-    usePhotoCapture({ onPhoto: setPhoto, oneAtATime: true });
+    usePhotoCapture({ onPhoto: setPhoto });
 
   useEffect(() => {
     // Every report starts here, from an empty draft.

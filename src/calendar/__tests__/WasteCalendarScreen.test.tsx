@@ -187,6 +187,22 @@ describe("the waste calendar", () => {
     expect(within(screen.getByTestId("favorite-toggle")).getByText("Add Favorite")).toBeTruthy();
   });
 
+  it("ignores a second press while a change and its re-read run: one DELETE, one Success", async () => {
+    await open();
+    fireEvent.press(chip(1));
+    await settle(300);
+    fireEvent.press(screen.getByTestId("favorite-toggle"));
+    fireEvent.press(screen.getByTestId("favorite-toggle"));
+    await settle();
+    expect(backend.requests("/api/v1/favorite-islands/1").map((r) => r.method)).toEqual(["DELETE"]);
+    expect(alerted()).toEqual([["Success", "Island removed from favorites"]]);
+
+    // Once the list is read again, a press decides from it: the island is added back.
+    fireEvent.press(screen.getByTestId("favorite-toggle"));
+    await settle();
+    expect(backend.requests("/api/v1/favorite-islands").filter((r) => r.method === "POST")).toHaveLength(1);
+  });
+
   it.each([
     [
       "a 401",

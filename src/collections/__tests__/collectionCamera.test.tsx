@@ -134,6 +134,20 @@ describe("the collection camera", () => {
     expect(screen.queryByText("Confirm Photo")).toBeNull();
   });
 
+  it("takes one picture for presses of the shutter while it is taking one", async () => {
+    let deliver: (uri: string) => void = () => {};
+    mockTakePicture.mockReturnValue(new Promise((resolve) => (deliver = resolve)));
+    await openCameraFromForm();
+    fireEvent.press(screen.getByLabelText("Take picture"));
+    fireEvent.press(screen.getByLabelText("Take picture"));
+    await settle();
+    fireEvent.press(screen.getByLabelText("Take picture"));
+    await act(async () => deliver("file:///cache/shot.jpg"));
+    await settle();
+    expect(mockTakePicture).toHaveBeenCalledTimes(1);
+    expect(screen.getByText("Confirm Photo")).toBeTruthy();
+  });
+
   it("asks for the permission from its own view, and follows the answer", async () => {
     jest.mocked(hasCameraPermission).mockResolvedValue(false);
     jest.mocked(requestCameraPermission).mockResolvedValueOnce(false).mockResolvedValueOnce(true);

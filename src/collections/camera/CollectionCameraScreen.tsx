@@ -57,7 +57,6 @@ export function CollectionCameraScreen() {
     setHeldPhoto(uri);
     setDiscardOpen(false);
   };
-  // The shutter takes presses also while a picture is being taken.
   const { camera, permission, setPermission, lens, switchLens, torch, switchTorch, capturing, shoot, pick } =
     usePhotoCapture({ onPhoto: setPhoto });
 

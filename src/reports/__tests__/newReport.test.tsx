@@ -427,6 +427,20 @@ describe("the photo step", () => {
     expect(screen.queryByText("Confirm Photo")).toBeNull();
   });
 
+  it("takes one picture for presses of the shutter while it is taking one", async () => {
+    let deliver: (uri: string) => void = () => {};
+    mockTakePicture.mockReturnValue(new Promise((resolve) => (deliver = resolve)));
+    renderRouter(reportRoutes(), { initialUrl: "/citizen/new-report" });
+    fireEvent.press(await screen.findByLabelText("Take photo"));
+    fireEvent.press(screen.getByLabelText("Take photo"));
+    await settle();
+    fireEvent.press(screen.getByLabelText("Take photo"));
+    await act(async () => deliver("file:///cache/Camera/shot.jpg"));
+    await settle();
+    expect(mockTakePicture).toHaveBeenCalledTimes(1);
+    expect(screen.getByText("Confirm Photo")).toBeTruthy();
+  });
+
   it("confirms a picked photo; the back key asks before discarding it", async () => {
     const handlers: (() => boolean)[] = [];
     jest.spyOn(BackHandler, "addEventListener").mockImplementation((_, handler) => {
