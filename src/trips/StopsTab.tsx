@@ -7,7 +7,7 @@ import { BarChart } from "react-native-gifted-charts/dist/BarChart";
 import { theme } from "@/config";
 import { fontFamily, Text } from "@/ui";
 
-import { stopWeight } from "./tripFigures";
+import { figureText, stopWeight } from "./tripFigures";
 import type { Trip } from "./types";
 
 function arrivalTime(arrivedAt: string): string {
@@ -57,7 +57,7 @@ export function StopsTab({ trip }: { trip: Trip }) {
                 <Text style={styles.name}>{stop.collection_point?.name ?? ""}</Text>
                 <View style={styles.weight}>
                   <FontAwesome5 name="trash-alt" size={14} color={theme.border} />
-                  <Text style={styles.small}>{`${weights[i]} Kg`}</Text>
+                  <Text style={styles.small}>{`${figureText(weights[i])} Kg`}</Text>
                 </View>
               </View>
               {stop.arrived_at ? <Text style={styles.small}>{arrivalTime(stop.arrived_at)}</Text> : null}

@@ -1,4 +1,4 @@
-import { formatElapsedTime } from "@/driver/formatElapsedTime";
+import { decimalText } from "@/collections/draft";
 
 import type { Trip, TripStatsRow, TripStop, TripWasteCollectionItem } from "./types";
 
@@ -23,7 +23,19 @@ export function stopWeight(trip: Pick<Trip, "waste_collections">, stop: Pick<Tri
     );
 }
 
-const sent = (value: number | null | undefined) => String(value ?? 0);
+/** A figure as sent, or a sum, without binary noise ("0.3", not "0.30000000000000004"); absent is 0. */
+export function figureText(value: number | string | null | undefined): string {
+  const number = Number(value ?? 0);
+  return Number.isFinite(number) ? decimalText(number) : "0";
+}
+
+const pad = (n: number) => String(n).padStart(2, "0");
+
+/** "HH:mm:ss" of a duration in milliseconds; hours go on past 24 ("25:00:00"). */
+export function formatDuration(ms: number): string {
+  const whole = Number.isFinite(ms) ? Math.max(0, Math.floor(ms / 1000)) : 0;
+  return `${pad(Math.floor(whole / 3600))}:${pad(Math.floor((whole % 3600) / 60))}:${pad(whole % 60)}`;
+}
 
 /**
  * The six figures of a finished trip. The time taken arrives in milliseconds and is shown as the
@@ -33,11 +45,11 @@ export function tripFigures(trip: Trip) {
   const distance = trip.total_distance_travelled;
   return {
     distance: distance == null ? "0 km" : `${Number(distance).toFixed(2)} km`,
-    co2: `${sent(trip.total_co2_emission)} T`,
-    fuel: `${sent(trip.total_fuel_consumption)} L`,
-    time: formatElapsedTime(Math.floor((Number(trip.total_time_taken) || 0) / 1000)),
-    speed: `${sent(trip.average_speed)} km/h`,
-    collected: `${collectedWeight(trip.waste_collection_items)} Kg`,
+    co2: `${figureText(trip.total_co2_emission)} T`,
+    fuel: `${figureText(trip.total_fuel_consumption)} L`,
+    time: formatDuration(Number(trip.total_time_taken) || 0),
+    speed: `${figureText(trip.average_speed)} km/h`,
+    collected: `${figureText(collectedWeight(trip.waste_collection_items))} Kg`,
   };
 }
 

@@ -37,7 +37,14 @@ describe("the single trip's figures", () => {
       { total_co2_emission: 0.32, total_fuel_consumption: 12, average_speed: 0.83 },
       { co2: "0.32 T", fuel: "12 L", speed: "0.83 km/h" },
     ],
+    [
+      "figures with binary noise",
+      { total_co2_emission: 0.1 + 0.2, total_fuel_consumption: 1.1 * 3, average_speed: 0.7 + 0.1 },
+      { co2: "0.3 T", fuel: "3.3 L", speed: "0.8 km/h" },
+    ],
     ["85 min 30 s of milliseconds", { total_time_taken: 5_130_000 }, { time: "01:25:30" }],
+    ["a day and more", { total_time_taken: 25 * 3_600_000 + 61_000 }, { time: "25:01:01" }],
+    ["more than 99 hours", { total_time_taken: 100 * 3_600_000 }, { time: "100:00:00" }],
     ["no time", {}, { time: "00:00:00" }],
     ["no items", { waste_collection_items: [] }, { collected: "0 Kg" }],
     [
@@ -49,6 +56,16 @@ describe("the single trip's figures", () => {
         ],
       },
       { collected: "2.5 Kg" },
+    ],
+    [
+      "items whose sum has binary noise",
+      {
+        waste_collection_items: [
+          { id: 1, waste_category_id: 1, weight: 0.1 },
+          { id: 2, waste_category_id: 2, weight: 0.2 },
+        ],
+      },
+      { collected: "0.3 Kg" },
     ],
   ])("%s", (_, trip, shown) => {
     expect(tripFigures({ id: 1, paused_at: null, ...trip } as Trip)).toMatchObject(shown);
