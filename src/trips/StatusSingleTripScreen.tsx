@@ -1,12 +1,13 @@
+import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
 import { useLocalSearchParams, useRouter } from "expo-router";
 import { useTranslation } from "react-i18next";
-import { StyleSheet, View } from "react-native";
+import { Platform, StyleSheet, View } from "react-native";
 
 import { useQuorvelAction, useQuorvelFetch, useReloadList } from "@/api";
 import { theme } from "@/config";
 import { useTripStore } from "@/stores";
 import { trackLine } from "@/tracker";
-import { Header, Text } from "@/ui";
+import { Header, Link, Text } from "@/ui";
 
 import { fuelAmount } from "./fuelText";
 import { StatePill } from "./StatePill";
@@ -19,6 +20,15 @@ import { useFirstPosition } from "./useFirstPosition";
 import { tripSchema } from "./schemas";
 
 type ActionBody = { action: TripAction; total_fuel_consumption?: number };
+
+/** The way back, on a white disc so that it reads over any map. */
+function BackButton() {
+  return (
+    <Link varients="solid" icon back style={styles.back} accessibilityLabel="Back" testID="header-back">
+      <FontAwesome5 name="chevron-left" size={16} color={theme.text} />
+    </Link>
+  );
+}
 
 /** The live view of the running trip, where it is paused, restarted and stopped. */
 export function StatusSingleTripScreen() {
@@ -71,7 +81,7 @@ export function StatusSingleTripScreen() {
   return (
     <View style={styles.screen}>
       <TripStatusMap location={firstPosition} />
-      <Header back color="white" style={styles.header} right={<StatePill />} />
+      <Header style={styles.header} left={<BackButton />} right={<StatePill />} />
       {path ? (
         // Without a usable id in the address there is no trip to act on.
         <TripStatusSubmission
@@ -89,4 +99,15 @@ const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: theme.background },
   screen: { flex: 1 },
   header: { position: "absolute", top: 0, left: 0, right: 0, backgroundColor: "transparent" },
+  back: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: "center",
+    justifyContent: "center",
+    ...Platform.select({
+      web: { boxShadow: "0px 2px 8px rgba(0, 0, 0, 0.2)" },
+      default: { shadowColor: "#000", shadowOffset: { width: 0, height: 2 }, shadowOpacity: 0.2, shadowRadius: 8, elevation: 4 },
+    }),
+  },
 });

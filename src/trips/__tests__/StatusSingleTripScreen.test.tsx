@@ -205,6 +205,17 @@ describe("the trip status screen", () => {
     expect(screen.getByText("Pause")).toBeTruthy();
   });
 
+  it("goes back by its chevron", async () => {
+    startTrips({ trip: 1 });
+    const view = await open("/driver/trips");
+    await settle();
+    act(() => router.push("/driver/trips/1/status"));
+    await settle();
+    fireEvent.press(screen.getByLabelText("Back"));
+    await settle();
+    expect(view.getPathname()).toBe("/driver/trips");
+  });
+
   it("shows a trip without stops as 0 / 0", async () => {
     const backend = startTrips();
     backend.state.trips[0].trip_stops = [];
