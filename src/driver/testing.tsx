@@ -62,7 +62,7 @@ export function driverAreaRoutes(extra: Record<string, unknown> = {}) {
 export function startDriver({ signedIn = true } = {}) {
   const backend = connectDevBackend();
   useProfileStore.setState({ profile: null });
-  useTripStore.setState({ trip: null });
+  useTripStore.setState({ trip: null, endedTripIds: [] });
   useTokenStore.setState({
     clientToken: issueToken(backend.state, { kind: "client" }),
     publicUserToken: null,

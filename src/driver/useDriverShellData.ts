@@ -1,7 +1,8 @@
 import { useQuorvelFetch } from "@/api";
 import { page } from "@/api/schema";
 import { userProfileSchema } from "@/profile/schemas";
-import { useProfileStore, useTokenStore, useTripStore } from "@/stores";
+import { useProfileStore, useTokenStore } from "@/stores";
+import { storeActiveTrips, useActiveTripsAfterStart } from "@/trips/activeTrips";
 import { tripSchema } from "@/trips/schemas";
 
 export const profileKey = ["/api/v1/users/profile"] as const;
@@ -17,11 +18,10 @@ export function useDriverShellData(signedIn: boolean) {
   const trips = useQuorvelFetch(signedIn ? activeTripsKey : null, "user", {
     schema: page(tripSchema),
     onSuccess: (body) => {
-      // No active trip on the server leaves a stored one alone.
-      const first = Array.isArray(body?.data) ? body.data[0] : undefined;
       // An answer that lands after a sign-out must not put the trip back.
-      if (first && useTokenStore.getState().userToken) useTripStore.getState().setTrip(first);
+      if (useTokenStore.getState().userToken) storeActiveTrips(body);
     },
   });
+  useActiveTripsAfterStart(trips.mutate);
   return { loading: profile.isLoading || trips.isLoading };
 }

@@ -14,9 +14,12 @@ const looks: Record<TripState, { text: string; color: string }> = {
   ongoing: { text: "Tracking", color: theme.primary },
 };
 
-/** The trip's state in the header; a screen without a stored trip reads "Tracking". */
-export function StatePill() {
-  const state = useTripStore((s) => (s.trip ? tripState(s.trip) : "ongoing"));
+/**
+ * The trip's state in the header. Without a stored trip it reads "Tracking", or "Ended" when the
+ * screen's own read says so (an ended trip leaves the store).
+ */
+export function StatePill({ ended = false }: { ended?: boolean }) {
+  const state = useTripStore((s) => (s.trip ? tripState(s.trip) : ended ? "ended" : "ongoing"));
   const look = looks[state];
   return (
     <View style={styles.pill} testID={`trip-state-${state}`}>

@@ -52,9 +52,12 @@ export function StatusSingleTripScreen() {
       return; // the failure policy has spoken; nothing changes here
     }
     if (!answer) return;
-    if (answer.ended_at) {
-      // Stopping the tracker first, so no tick writes the track again after it is removed.
-      setTrip(null);
+    const stored = useTripStore.getState().trip;
+    const next = stored ? mergeTripAnswer(stored, answer) : answer;
+    // An ended trip leaves the store (and is never put back by a late read), which stops the
+    // tracker before the track is removed.
+    setTrip(next);
+    if (next.ended_at) {
       if (router.canDismiss()) router.dismissAll();
       try {
         await trackLine.clear();
@@ -63,10 +66,7 @@ export function StatusSingleTripScreen() {
       }
       void reloadFinished();
       router.replace("/driver/trips");
-      return;
     }
-    const stored = useTripStore.getState().trip;
-    setTrip(stored ? mergeTripAnswer(stored, answer) : answer);
   };
 
   const answered = read.data !== undefined || read.error !== undefined || !path;
@@ -81,7 +81,7 @@ export function StatusSingleTripScreen() {
   return (
     <View style={styles.screen}>
       <TripStatusMap location={firstPosition} />
-      <Header style={styles.header} left={<BackButton />} right={<StatePill />} />
+      <Header style={styles.header} left={<BackButton />} right={<StatePill ended={Boolean(read.data?.ended_at)} />} />
       {path ? (
         // Without a usable id in the address there is no trip to act on.
         <TripStatusSubmission

@@ -39,13 +39,12 @@ describe("the driver shell", () => {
     expect(backend.requests("/api/v1/users/profile")[0]).toMatchObject({ tokenKind: "user" });
   });
 
-  it("keeps a stored trip when the server has no active one, and stores the first of two", async () => {
+  it("empties the trip store when the server has no active trip, and stores the first of two", async () => {
     const backend = startDriver();
-    const kept = { ...backend.state.trips[0], id: 77 } as Trip;
+    useTripStore.setState({ trip: { ...backend.state.trips[0], id: 77 } as Trip });
     backend.state.trips = [];
-    useTripStore.setState({ trip: kept });
     const view = await openAt("/driver/home");
-    expect(useTripStore.getState().trip).toBe(kept);
+    expect(useTripStore.getState().trip).toBeNull();
     view.unmount();
 
     const second = startDriver();

@@ -124,3 +124,41 @@ describe("signing out of a role", () => {
     expect(useTripStore.getState().trip).toEqual(trip);
   });
 });
+
+describe("the trip store", () => {
+  const running = { id: 7, paused_at: null, ended_at: null, trip_stops: [] };
+  const ended = { ...running, ended_at: "2025-03-03T10:00:00.000000Z" };
+  const other = { ...running, id: 8 };
+
+  it("lets an ended trip go, and never takes it back from an answer read before its end", () => {
+    const { useTripStore } = freshStores();
+    useTripStore.getState().setTrip(running);
+    useTripStore.getState().setTrip(ended);
+    expect(useTripStore.getState().trip).toBeNull();
+    useTripStore.getState().setTrip(running); // a late read
+    expect(useTripStore.getState().trip).toBeNull();
+    useTripStore.getState().setTrip(other); // the next trip
+    expect(useTripStore.getState().trip).toEqual(other);
+  });
+
+  it("keeps the stored trip when another trip is reported ended", () => {
+    const { useTripStore } = freshStores();
+    useTripStore.getState().setTrip(other);
+    useTripStore.getState().setTrip(ended);
+    expect(useTripStore.getState().trip).toEqual(other);
+  });
+
+  it("ends the stored trip when no active trip is listed, and takes a signed-out trip back", () => {
+    const { useTripStore } = freshStores();
+    useTripStore.getState().setTrip(running);
+    useTripStore.getState().endTrip();
+    useTripStore.getState().setTrip(running);
+    expect(useTripStore.getState().trip).toBeNull();
+
+    // emptied at a sign-out, the trip has not ended: the shell stores it again at the next sign-in
+    useTripStore.getState().setTrip(other);
+    useTripStore.getState().setTrip(null);
+    useTripStore.getState().setTrip(other);
+    expect(useTripStore.getState().trip).toEqual(other);
+  });
+});

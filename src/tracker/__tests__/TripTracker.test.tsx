@@ -65,7 +65,7 @@ const storedLatitudes = () => trackLine.current().map((p) => p.latitude);
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] });
   backend = connectDevBackend();
-  useTripStore.setState({ trip: null });
+  useTripStore.setState({ trip: null, endedTripIds: [] });
   useTokenStore.setState({ userToken: issueToken(backend.state, { kind: "user", userId: 1 }) });
   await trackLine.clear();
   await AsyncStorage.clear();

@@ -11,14 +11,7 @@ import { settle, startTrips, tripRoutes } from "../testing";
 jest.mock("@/platform/map", () => require("../testing").mapStandIn());
 // The library's mock lacks the ES module flag its default export needs.
 jest.mock("@gorhom/bottom-sheet", () => ({ __esModule: true, ...jest.requireActual("@gorhom/bottom-sheet/mock") }));
-jest.mock("@/platform/location", () => ({
-  LocationAccuracy: { BestForNavigation: 6 },
-  requestLocationPermission: jest.fn(),
-  getCurrentPosition: jest.fn(),
-  getLastKnownPosition: jest.fn(async () => null),
-  watchPosition: jest.fn(async () => ({ remove: jest.fn() })),
-  watchHeading: jest.fn(async () => ({ remove: jest.fn() })),
-}));
+jest.mock("@/platform/location", () => require("@/platform/locationStandIn").locationStandIn());
 
 const permission = requestLocationPermission as jest.Mock;
 const position = getCurrentPosition as jest.Mock;
