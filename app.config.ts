@@ -1,48 +1,18 @@
 import type { ConfigContext, ExpoConfig } from "expo/config";
 
-// Development-only defaults that match the clients seeded in the development back-end.
-const dev = require("./dev-backend/clients.json") as {
-  port: number;
-  clients: Record<"app" | "staff" | "public", { id: string; secret: string }>;
+// One reading of the build settings for the native project and for Metro (scripts/buildSettings.js).
+const { resolveBuildSettings } = require("./scripts/buildSettings") as {
+  resolveBuildSettings: () => { values: Record<string, string> };
 };
-
-const isProduction = process.env.APP_ENV === "production";
-
-type SettingName =
-  | "EXPO_PUBLIC_API_URL"
-  | "EXPO_PUBLIC_CLIENT_SECRET"
-  | "EXPO_PUBLIC_USER_CLIENT_SECRET"
-  | "EXPO_PUBLIC_PUBLIC_CLIENT_SECRET"
-  | "EXPO_PUBLIC_GOOGLE_MAPS_KEY"
-  | "EXPO_PUBLIC_UPDATES_URL";
-
-const developmentDefaults: Record<SettingName, string> = {
-  EXPO_PUBLIC_API_URL: `http://localhost:${dev.port}`,
-  EXPO_PUBLIC_CLIENT_SECRET: dev.clients.app.secret,
-  EXPO_PUBLIC_USER_CLIENT_SECRET: dev.clients.staff.secret,
-  EXPO_PUBLIC_PUBLIC_CLIENT_SECRET: dev.clients.public.secret,
-  EXPO_PUBLIC_GOOGLE_MAPS_KEY: "",
-  EXPO_PUBLIC_UPDATES_URL: "",
-};
-
-/** A build setting from the environment; a production build refuses to go on without it. */
-export function setting(name: SettingName): string {
-  const value = process.env[name]?.trim();
-  if (value) return value;
-  if (isProduction) {
-    throw new Error(`Missing build setting ${name}: a production build (APP_ENV=production) needs it.`);
-  }
-  return developmentDefaults[name];
-}
 
 // The push and trip notifications' icon, tinted with the theme's primary colour.
 const notificationIcon = { icon: "./assets/images/notification-icon.png", color: "#2FBA67" };
 
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const apiUrl = setting("EXPO_PUBLIC_API_URL").replace(/\/+$/, "");
-  const apiHost = new URL(apiUrl).hostname;
-  const updatesUrl = setting("EXPO_PUBLIC_UPDATES_URL");
-  const mapsKey = setting("EXPO_PUBLIC_GOOGLE_MAPS_KEY");
+  const settings = resolveBuildSettings().values;
+  const apiHost = new URL(settings.EXPO_PUBLIC_API_URL).hostname;
+  const updatesUrl = settings.EXPO_PUBLIC_UPDATES_URL;
+  const mapsKey = settings.EXPO_PUBLIC_GOOGLE_MAPS_KEY;
 
   return {
     ...config,
@@ -138,12 +108,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ["./plugins/withNotificationIcon", notificationIcon],
     ],
     experiments: { typedRoutes: false },
-    extra: {
-      apiUrl,
-      clientSecret: setting("EXPO_PUBLIC_CLIENT_SECRET"),
-      userClientSecret: setting("EXPO_PUBLIC_USER_CLIENT_SECRET"),
-      publicClientSecret: setting("EXPO_PUBLIC_PUBLIC_CLIENT_SECRET"),
-      router: { root: "./src/routes" },
-    },
+    extra: { router: { root: "./src/routes" } },
   };
 };

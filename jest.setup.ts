@@ -26,20 +26,11 @@ jest.mock("expo-secure-store", () => {
   };
 });
 
-// Build settings as app.config.ts resolves them for development.
+// Build settings as a development build resolves them (the app reads them from process.env).
+require("./scripts/buildSettings").applyBuildSettings(process.env, () => {});
+
 jest.mock("expo-constants", () => {
-  const { port: devBackendPort, clients: devClients } = require("./dev-backend/clients.json");
-  const expoConfig = {
-    name: "Tidora",
-    slug: "zelk",
-    version: "1.0.0",
-    extra: {
-      apiUrl: `http://localhost:${devBackendPort}`,
-      clientSecret: devClients.app.secret,
-      userClientSecret: devClients.staff.secret,
-      publicClientSecret: devClients.public.secret,
-    },
-  };
+  const expoConfig = { name: "Tidora", slug: "zelk", version: "1.0.0" };
   return { __esModule: true, default: { expoConfig }, expoConfig };
 });
 

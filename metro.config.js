@@ -2,7 +2,15 @@
 const path = require("node:path");
 const { getDefaultConfig } = require("expo/metro-config");
 
+const { applyBuildSettings, bundleCacheKey } = require("./scripts/buildSettings");
+
+// The build settings reach the bundle as inlined process.env values, development defaults
+// included. They and the app config key the transform cache, which would otherwise reuse parts
+// made with old values.
+applyBuildSettings();
+
 const config = getDefaultConfig(__dirname);
+config.cacheVersion = `${config.cacheVersion ?? ""}:${bundleCacheKey(__dirname)}`;
 
 // The QR code library imports react-native-svg's CSS support (a CSS parser and selector engine,
 // a large share of the Android bundle) only to draw an SVG logo file, which the app never passes.

@@ -22,6 +22,10 @@ async function main() {
   app.use("*", serveStatic({ root: path.relative(process.cwd(), distDir) }));
   app.get("*", serveStatic({ path: path.relative(process.cwd(), path.join(distDir, "index.html")) }));
   const server = serve({ fetch: app.fetch, port, hostname: "127.0.0.1" });
+  server.on("error", (error) => {
+    console.error(`Cannot serve the journeys on port ${port} (set E2E_PORT to another): ${error.message}`);
+    process.exit(1);
+  });
 
   const browser = await chromium.launch({
     executablePath: findChromium(),

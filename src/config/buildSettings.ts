@@ -1,20 +1,12 @@
 import Constants from "expo-constants";
 
-type Extra = {
-  apiUrl?: string;
-  clientSecret?: string;
-  userClientSecret?: string;
-  publicClientSecret?: string;
-};
-
-// Resolved by app.config.ts from the build's environment.
-const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
-
+// Written out in full so that Expo inlines each value into the bundle (scripts/buildSettings.js
+// resolves them, development defaults included, before Metro starts).
 export const buildSettings = {
-  apiUrl: (extra.apiUrl ?? "").replace(/\/+$/, ""),
-  clientSecret: extra.clientSecret ?? "",
-  userClientSecret: extra.userClientSecret ?? "",
-  publicClientSecret: extra.publicClientSecret ?? "",
+  apiUrl: (process.env.EXPO_PUBLIC_API_URL ?? "").replace(/\/+$/, ""),
+  clientSecret: process.env.EXPO_PUBLIC_CLIENT_SECRET ?? "",
+  userClientSecret: process.env.EXPO_PUBLIC_USER_CLIENT_SECRET ?? "",
+  publicClientSecret: process.env.EXPO_PUBLIC_PUBLIC_CLIENT_SECRET ?? "",
 };
 
 /** The version the app reports at run time and compares with the server's. */
