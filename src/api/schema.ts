@@ -92,8 +92,11 @@ export const lngLat: AnswerSchema<[number, number]> = z.pipe(
 /** A map of names to values whose values nobody reads one by one (a content block's `data`). */
 export const anyObject: AnswerSchema<Record<string, unknown>> = z.record(z.string(), z.unknown());
 
-/** One schema per key of `T`, each yielding what `T` allows there; a missing or extra key fails to compile. */
-export type Shape<T> = { [K in keyof T]-?: AnswerSchema<T[K]> };
+/** The named keys of `T`, without an index signature ("and other fields") it may have. */
+type NamedKeys<T> = keyof { [K in keyof T as string extends K ? never : number extends K ? never : K]: T[K] };
+
+/** One schema per named key of `T`, each yielding what `T` allows there; a missing or extra key fails to compile. */
+export type Shape<T> = { [K in NamedKeys<T>]-?: AnswerSchema<T[K]> };
 
 /**
  * The schema of record type `T`: `record<Trip>()({ id, started_at: text, … })`. Keys that `T`

@@ -16,6 +16,7 @@ import type {
   FavoriteIslandsReply,
   WasteScheduleCalendar,
 } from "./types";
+import { favoriteIslandsSchema, wasteScheduleCalendarSchema } from "./schemas";
 
 /** A further island choice within this time of one is dropped. */
 export const islandChangeGuardMs = 300;
@@ -78,6 +79,7 @@ export function useWasteCalendar() {
   const favoritesRead = useQuorvelFetch<FavoriteIslandsReply>(
     ["/api/v1/favorite-islands"],
     "public_user",
+    { schema: favoriteIslandsSchema },
   );
   const favorites = useMemo(() => favoritesOf(favoritesRead.data), [favoritesRead.data]);
 
@@ -95,6 +97,7 @@ export function useWasteCalendar() {
         ]
       : null,
     "client",
+    { schema: wasteScheduleCalendarSchema },
   );
   const monthSchedules = useMemo(() => monthSchedulesOf(scheduleRead.data), [scheduleRead.data]);
   const categories = useMemo(() => categoryList(monthSchedules), [monthSchedules]);

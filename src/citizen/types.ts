@@ -12,10 +12,10 @@ export type NotificationType = "danger" | "success" | "info";
 export type Notification = {
   id: number;
   /** Set once the notification was read; only whether it is set matters. */
-  read_at: string | null;
-  created_at: string;
-  model_type: NotificationModelType | string;
-  model_id: number | string;
+  read_at?: string | null;
+  created_at?: string;
+  model_type?: NotificationModelType | string;
+  model_id?: number | string;
   data?: { type?: NotificationType | string; message?: string } | null;
 };
 

@@ -12,6 +12,7 @@ import { ImageWithCaption } from "./ImageWithCaption";
 import { processToggleBlocks } from "./processToggleBlocks";
 import type { Page, PreparedBlock } from "./types";
 import { pageIdOf } from "./usePages";
+import { pageSchema } from "./schemas";
 
 export type PageVariant = "citizen" | "driver";
 
@@ -54,7 +55,7 @@ function DriverLoading() {
 export function PageScreen({ variant }: { variant: PageVariant }) {
   const { id: param } = useLocalSearchParams<{ id?: string }>();
   const id = pageIdOf(param);
-  const page = useQuorvelFetch<Page>(id ? [`/api/v1/pages/${encodeURIComponent(id)}`] : null, "client");
+  const page = useQuorvelFetch<Page>(id ? [`/api/v1/pages/${encodeURIComponent(id)}`] : null, "client", { schema: pageSchema });
   const [blocks, setBlocks] = useState<PreparedBlock[]>([]);
   const content = page.data?.content;
 

@@ -7,7 +7,7 @@ export type PageLocation =
 /** A content page; `content` (JSON text of a block document) comes only with a single page. */
 export type Page = {
   id: number;
-  title: string;
+  title?: string;
   featured_image?: string | null;
   content?: string | null;
 };

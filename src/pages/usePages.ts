@@ -1,6 +1,8 @@
 import { useQuorvelFetch, type Paginated } from "@/api";
 import { useProfileStore } from "@/stores";
+import { page } from "@/api/schema";
 
+import { pageSchema } from "./schemas";
 import type { Page, PageLocation } from "./types";
 
 /** The first page of the pages published at one place, for the signed-in user's island. */
@@ -9,6 +11,7 @@ export function usePages(location: PageLocation) {
   const list = useQuorvelFetch<Paginated<Page>>(
     ["/api/v1/pages", { params: { "filter[location]": location, "filter[for_island]": island } }],
     "client",
+    { schema: page(pageSchema) },
   );
   const pages = Array.isArray(list.data?.data) ? list.data.data : [];
   return { ...list, pages };

@@ -15,6 +15,7 @@ import { showToast } from "@/ui/toast";
 import { AvatarCircle } from "./AvatarCircle";
 import { phoneLine } from "./facilityLine";
 import { avatarPart, mergeProfile, type AvatarAnswer, type ProfileSaveAnswer } from "./requests";
+import { profileSaveAnswerSchema } from "./schemas";
 import type { PublicUserProfile } from "./types";
 
 const passForm = (form: unknown) => form;
@@ -30,9 +31,10 @@ export function CitizenInfoUpdateScreen() {
   const [name, setName] = useState(() => profile?.name ?? "");
   const [email, setEmail] = useState(() => profile?.email ?? "");
 
-  const save = useQuorvelAction<ProfileSaveAnswer, object>(
+  const save = useQuorvelAction<ProfileSaveAnswer | undefined, object>(
     ["/api/v1/public-users/profile", { method: "PATCH" }],
     "public_user",
+    { schema: profileSaveAnswerSchema },
   );
   const upload = useQuorvelAction<AvatarAnswer, FormData>(
     [

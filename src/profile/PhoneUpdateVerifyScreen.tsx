@@ -19,6 +19,7 @@ import { useOneAtATime } from "@/ui/useOneAtATime";
 
 import { phoneCodeBody, phoneConfirmBody, phoneUpdatePath } from "./phoneUpdate";
 import type { PublicUserProfile } from "./types";
+import { publicUserProfileSchema } from "./schemas";
 
 const wrongCode = "Sorry, the OTP code you entered was not correct";
 
@@ -43,6 +44,7 @@ export function PhoneUpdateVerifyScreen() {
     "public_user",
     {
       fillRead: true,
+      schema: publicUserProfileSchema,
     },
   );
 

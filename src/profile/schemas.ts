@@ -1,6 +1,7 @@
 import { field, flag, id, nullableField, nullableText, num, nullableNum, record, text } from "@/api/schema";
 import { islandSchema } from "@/ui/islands/schemas";
 
+import type { ProfileSaveAnswer } from "./requests";
 import type { DriverPermissions, Facility, PhoneNumber, PublicUserProfile, UserProfile } from "./types";
 
 export const phoneSchema = record<PhoneNumber>()({ country_code: nullableText, number: nullableText });
@@ -38,3 +39,8 @@ export const userProfileSchema = record<UserProfile>()({
   current_island_id: nullableNum,
   driver_permissions: field(driverPermissionsSchema),
 });
+
+/** Any success saves: an answer without a readable record leaves the stored profile as it was. */
+export const profileSaveAnswerSchema = field(
+  record<ProfileSaveAnswer>()({ data: field(publicUserProfileSchema) }),
+);

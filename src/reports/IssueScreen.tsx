@@ -9,7 +9,7 @@ import { showToast } from "@/ui/toast";
 
 import { categoriesPath } from "./requests";
 import { BackStep, ContinueStep, StepBar } from "./StepBar";
-import type { PublicReportCategory } from "./types";
+import { categoriesAnswerSchema } from "./schemas";
 import { useReportStore } from "./useReportStore";
 
 /** The category step: a tap on a category is the way forward. */
@@ -17,10 +17,7 @@ export function IssueScreen() {
   const { t } = useTranslation("citizen");
   const router = useRouter();
   const setReport = useReportStore((s) => s.setReport);
-  const categories = useQuorvelFetch<{ data?: PublicReportCategory[] }>(
-    [categoriesPath],
-    "public_user",
-  );
+  const categories = useQuorvelFetch([categoriesPath], "public_user", { schema: categoriesAnswerSchema });
   const rows = Array.isArray(categories.data?.data) ? categories.data.data : null;
 
   return (
@@ -30,7 +27,7 @@ export function IssueScreen() {
         {rows ? (
           <Menu
             items={rows.map((category) => ({
-              title: category.name,
+              title: category.name ?? "",
               onPress: () => {
                 setReport({
                   public_report_category: category.id,

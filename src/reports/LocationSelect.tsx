@@ -9,6 +9,7 @@ import { Input, Menu, Text } from "@/ui";
 
 import { placesPath, placesQuery } from "./requests";
 import type { Place, PlacesAnswer } from "./types";
+import { placesAnswerSchema } from "./schemas";
 
 export type PickedPlace = { lat: number; lng: number; name: string };
 
@@ -44,6 +45,7 @@ export function LocationSelect({ onPick }: { onPick: (place: PickedPlace) => voi
   const places = useQuorvelFetch<PlacesAnswer>(
     [placesPath, { params: placesQuery(keyword, position) }],
     "public_user",
+    { schema: placesAnswerSchema },
   );
   const results = Array.isArray(places.data?.results) ? places.data.results.filter(usable) : null;
 

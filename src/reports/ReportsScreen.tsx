@@ -11,6 +11,7 @@ import { NoReports, ReportCard, ReportCardLoading } from "./ReportCard";
 import { reportsPath, reportsQuery } from "./requests";
 import { takeReportsStale } from "./staleReports";
 import type { PublicReport } from "./types";
+import { publicReportSchema } from "./schemas";
 
 /** The citizen's own reports, newest first; `status` keeps one status. */
 export function ReportsScreen() {
@@ -20,6 +21,7 @@ export function ReportsScreen() {
   const reports = useInfiniteQuorvelFetch<PublicReport>(
     [reportsPath, { params: reportsQuery(filter) }],
     "public_user",
+    { schema: publicReportSchema },
   );
   const { mutate } = reports;
   useFocusEffect(

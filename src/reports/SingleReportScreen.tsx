@@ -16,6 +16,7 @@ import { reportIdOf, reportPath } from "./requests";
 import { markReportsStale } from "./staleReports";
 import { StatusChip } from "./StatusChip";
 import type { PublicReport } from "./types";
+import { publicReportSchema } from "./schemas";
 
 function positionOf(report: PublicReport | undefined) {
   const pair = report?.coordinates?.coordinates;
@@ -58,7 +59,7 @@ export function SingleReportScreen() {
   const router = useRouter();
   const params = useLocalSearchParams<{ id?: string }>();
   const id = reportIdOf(params.id);
-  const report = useQuorvelFetch<PublicReport>(id ? [reportPath(id)] : null, "public_user");
+  const report = useQuorvelFetch<PublicReport>(id ? [reportPath(id)] : null, "public_user", { schema: publicReportSchema });
   const deletion = useQuorvelAction<unknown, { id: string }>(
     id ? [reportPath(id), { method: "DELETE" }] : null,
     "public_user",

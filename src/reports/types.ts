@@ -3,7 +3,10 @@ import type { Island } from "@/ui";
 /** The states a report moves through; the back-end may add others. */
 export type ReportStatus = "pending" | "resolved" | "rejected";
 
-export type PublicReportCategory = { id: number; name: string };
+export type PublicReportCategory = { id: number; name?: string };
+
+/** GET /public-report-categories */
+export type PublicReportCategoriesAnswer = { data?: PublicReportCategory[] };
 
 export type MediaItem = { preview_url?: string | null; original_url?: string | null };
 
@@ -13,7 +16,7 @@ export type GeoPoint = { type?: string; coordinates: [lng: number, lat: number] 
 /** One of the citizen's reports, as GET /public-reports and /public-reports/{id} answer it. */
 export type PublicReport = {
   id: number;
-  status: ReportStatus | string;
+  status?: ReportStatus | string;
   photo?: string | null;
   media?: MediaItem[] | null;
   public_report_category?: PublicReportCategory | null;

@@ -14,6 +14,7 @@ import { appVersion, isDevelopmentClient } from "@/config";
 import { hideSplashImage } from "@/platform/splash";
 import { getPushToken } from "@/platform/push";
 import { useSettingStore, useTokenStore, type OAuthToken, type Setting } from "@/stores";
+import { oauthTokenSchema, settingSchema } from "@/stores/schemas";
 import { showToast } from "@/ui/toast";
 
 import { emailVerificationRequest } from "./emailLink";
@@ -30,6 +31,7 @@ const clientGrant = () => [clientTokenPath, { method: "POST", data: clientGrantB
 function useClientToken(enabled: boolean) {
   const setToken = useTokenStore((s) => s.setToken);
   return useQuorvelFetch<OAuthToken>(enabled ? [...clientGrant()] : null, null, {
+    schema: oauthTokenSchema,
     onSuccess: async (token) => {
       const fireBaseToken = await getPushToken();
       setToken({ clientToken: token, fireBaseToken });
@@ -65,6 +67,7 @@ function useSettings(enabled: boolean) {
   // A fresh value per bad answer, so that every one of them is told and tried again.
   const [badAnswer, setBadAnswer] = useState<object | null>(null);
   const settings = useQuorvelFetch<Setting>(enabled ? ["/api/v1/settings"] : null, "client", {
+    schema: settingSchema,
     onSuccess: (answer) => {
       if (!isRecord(answer)) {
         setBadAnswer({});

@@ -16,15 +16,16 @@ export type TokenSet = {
   fireBaseToken?: string | null;
 };
 
+/** A country whose `attributes` cannot be read cannot be offered, and is left out of its list. */
 export type Country = {
   attributes: { code: string; iso_code: string; name: string };
-  type: "countries";
+  type?: string;
   id?: string | number;
 };
 
 export type Setting = {
-  android_version: string;
-  allowed_country_codes: Country[];
+  android_version?: string;
+  allowed_country_codes?: Country[];
   app_logo?: string | null;
   app_name?: string | null;
   contact_number?: string | null;

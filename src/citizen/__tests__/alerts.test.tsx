@@ -168,13 +168,17 @@ describe("opening a notification", () => {
     expect(useProfileStore.getState().profile).toMatchObject({ unread_notifications_count: 1 });
   });
 
+  it("leaves out a notification whose id is not a number: nothing to open, nothing sent", async () => {
+    const { backend } = await openAlerts([
+      notification({ id: "1/../../profile" as never, model_type: "x" } as unknown as SeedNotification),
+      notification({ id: 2 }),
+    ]);
+    expect(screen.getAllByText(/^Message/)).toHaveLength(1);
+    expect(screen.getByTestId("notification-2")).toBeTruthy();
+    expect(backend.requests(/notifications\/.*\.\./)).toHaveLength(0);
+  });
+
   it.each([
-    [
-      "an id that is not a number",
-      { id: "1/../../profile" as never, model_type: "x" },
-      0,
-      "/citizen/alerts",
-    ],
     [
       "a report id with a path in it",
       { id: 1, model_id: "4/../../profile" as never },

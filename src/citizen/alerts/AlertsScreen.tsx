@@ -3,6 +3,9 @@ import { StyleSheet, View } from "react-native";
 import { useInfiniteQuorvelFetch, useQuorvelFetch } from "@/api";
 import { useProfileStore } from "@/stores";
 import { ListContainer } from "@/ui";
+import { publicUserProfileSchema } from "@/profile/schemas";
+
+import { notificationSchema } from "../schemas";
 
 import { profileKey } from "../profile";
 import type { Notification, PublicUserProfile } from "../types";
@@ -20,8 +23,8 @@ export const notificationsKey = [
 export function AlertsScreen() {
   const setProfile = useProfileStore((s) => s.setProfile);
   // Brings the unread counter back to the back-end's at every visit.
-  useQuorvelFetch<PublicUserProfile>(profileKey, "public_user", { onSuccess: setProfile });
-  const list = useInfiniteQuorvelFetch<Notification>(notificationsKey, "public_user");
+  useQuorvelFetch<PublicUserProfile>(profileKey, "public_user", { schema: publicUserProfileSchema, onSuccess: setProfile });
+  const list = useInfiniteQuorvelFetch<Notification>(notificationsKey, "public_user", { schema: notificationSchema });
 
   const items = (list.data ?? [])
     .flatMap((page) => (Array.isArray(page?.data) ? page.data : []))

@@ -11,6 +11,7 @@ import { raisedCardStyle, Text } from "@/ui";
 import { notificationHref, notificationPath } from "../links";
 import { lowerUnreadCount } from "../profile";
 import type { Notification, NotificationReply } from "../types";
+import { notificationReplySchema } from "../schemas";
 
 const icons = {
   danger: { name: "close-circle", color: theme.danger },
@@ -40,6 +41,7 @@ export function NotificationCard({
   const markRead = useQuorvelAction<NotificationReply, { read: boolean }>(
     path ? [path, { method: "PATCH" }] : null,
     "public_user",
+    { schema: notificationReplySchema },
   );
 
   const onPress = () => {

@@ -10,6 +10,9 @@ import { reportsPath } from "@/reports/requests";
 import type { PublicReport } from "@/reports/types";
 import { useProfileStore } from "@/stores";
 import { Container, Link } from "@/ui";
+import { publicUserProfileSchema } from "@/profile/schemas";
+import { page } from "@/api/schema";
+import { publicReportSchema } from "@/reports/schemas";
 
 import { CameraViewfinderIcon } from "../CameraViewfinderIcon";
 import { profileKey } from "../profile";
@@ -37,10 +40,13 @@ export function CitizenHomeScreen() {
   const { t } = useTranslation("citizen");
   const setProfile = useProfileStore((s) => s.setProfile);
   const profile = useQuorvelFetch<PublicUserProfile>(profileKey, "public_user", {
+    schema: publicUserProfileSchema,
     onSuccess: setProfile,
   });
   const pages = usePages("android_citizen_home_screen");
-  const reports = useQuorvelFetch<Paginated<PublicReport>>(recentReportsKey, "public_user");
+  const reports = useQuorvelFetch<Paginated<PublicReport>>(recentReportsKey, "public_user", {
+    schema: page(publicReportSchema),
+  });
 
   const waiting = profile.isLoading || pages.isLoading || reports.isLoading;
   const refresh = () => {

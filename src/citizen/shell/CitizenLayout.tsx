@@ -8,6 +8,7 @@ import { theme } from "@/config";
 import { useProfileStore, useTokenStore } from "@/stores";
 import { Header, TabHighlight, tabIconAnimations, useTabHighlightOffset } from "@/ui";
 import { useStaysDrawn } from "@/ui/useStaysDrawn";
+import { publicUserProfileSchema } from "@/profile/schemas";
 
 import { profileKey } from "../profile";
 import type { PublicUserProfile } from "../types";
@@ -49,6 +50,7 @@ export function CitizenLayout() {
 
   // A failure goes through the app's policy: only a 401 signs the citizen out.
   const profile = useQuorvelFetch<PublicUserProfile>(token ? profileKey : null, "public_user", {
+    schema: publicUserProfileSchema,
     onSuccess: setProfile,
   });
   // Blank only until the first read ends; a failed one still shows the tabs, a later one never blanks.
