@@ -1,5 +1,5 @@
 import { useLocalSearchParams, useRouter, type Href } from "expo-router";
-import { useRef, useState } from "react";
+import { useRef } from "react";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
@@ -36,7 +36,6 @@ export function CollectionPointsScreen({ flow }: { flow: StopFlow }) {
   const id = flow === "routeEdit" ? routeIdOf(params.id) : null;
   const name = useRouteStore((s) => s.route.name);
   const mapRef = useRef<MapViewHandle>(null);
-  const [optimizing, setOptimizing] = useState(false);
   const plan = useRoutePlan();
   const save = useQuorvelAction<Trip | unknown>(saveKey(flow, id), "user", {
     schema: flow === "tripCreate" ? tripSchema : undefined,
@@ -95,17 +94,14 @@ export function CollectionPointsScreen({ flow }: { flow: StopFlow }) {
         trigger={() => void submit()}
         isMutating={save.isMutating}
         unoptimizedRoutes={plan.unoptimizedRoutes}
-        onOptimizerPressed={() => {
-          setOptimizing(true);
-          plan.onOptimizerPressed();
-        }}
+        onOptimizerPressed={plan.onOptimizerPressed}
         onUnDoPressed={plan.onUnDoPressed}
         mapRef={flow === "routeCreate" ? mapRef : undefined}
       />
       <OptimizingModal
-        state={[optimizing, setOptimizing]}
-        isLoading={plan.isLoading}
-        optimized_percentage={plan.optimizedPercentage}
+        state={plan.optimiser}
+        isLoading={plan.optimisation?.state === "running"}
+        optimized_percentage={plan.optimisation?.state === "better" ? plan.optimisation.percentage : null}
       />
     </View>
   );

@@ -32,7 +32,9 @@ export function OptimizingModal({
                 {`We found a better route with ${optimized_percentage}% less emissions`}
               </Text>
             </>
-          ) : null}
+          ) : (
+            <Text style={styles.centred}>{t("routes.no_better_route")}</Text>
+          )}
           <ModalButton varients="secondary" style={styles.okay} onPress={() => state[1](false)}>
             {t("routes.okay")}
           </ModalButton>

@@ -300,14 +300,41 @@ describe("plans and optimisation on the stop list", () => {
     expect(screen.getByText("Optimize Route")).toBeTruthy();
   });
 
-  it("leaves the order when no better one is found, still offering the undo", async () => {
-    draftWith([1, 2, 3]);
+  it("optimises, then fails, then finds nothing better, never showing the earlier figure, and undoes only the success", async () => {
+    const betterText = /^We found a better route with/;
+    draftWith([1, 3, 2]);
     renderRouter(routeTree(), { initialUrl: "/driver/routes/create/collection-points" });
     await settle();
+    // success: reordered, figure shown, undo offered
     fireEvent.press(screen.getByText("Optimize Route"));
     await settle();
-    expect(draftValues()).toEqual([1, 2, 3, "sel"]);
-    expect(screen.getByText("Undo Optimize")).toBeTruthy();
+    expect(draftValues()).toEqual(["sel", 1, 2, 3]);
+    expect(screen.getByText(betterText)).toBeTruthy();
+    fireEvent.press(screen.getByText("Okay"));
+    // a stop added after it: the undo would throw it away, so it is withdrawn
+    draftWith([1, 2, 3, 4]);
+    await settle();
+    expect(screen.queryByText("Undo Optimize")).toBeNull();
+
+    // failure: the window closes, the toast says why, nothing of the success comes back
+    backend.fail("/api/v1/routes", { status: 500 });
+    fireEvent.press(screen.getByText("Optimize Route"));
+    await settle();
+    expect(await screen.findByText("An unidentified server error occurred")).toBeTruthy();
+    expect(screen.queryByText(betterText)).toBeNull();
+    expect(screen.queryByText("Okay")).toBeNull();
+    expect(draftValues()).toEqual([1, 2, 3, 4, "sel"]);
+    expect(screen.queryByText("Undo Optimize")).toBeNull();
+
+    // 0 %: told that nothing better was found, the order stays, no undo
+    backend.answer("/api/v1/routes", { reshape: (plan) => ({ ...(plan as object), optimized_percentage: 0 }) });
+    fireEvent.press(screen.getByText("Optimize Route"));
+    await settle();
+    expect(screen.getByText("We found no route with less emissions for these stops")).toBeTruthy();
+    expect(screen.queryByText(betterText)).toBeNull();
+    fireEvent.press(screen.getByText("Okay"));
+    expect(draftValues()).toEqual([1, 2, 3, 4, "sel"]);
+    expect(screen.queryByText("Undo Optimize")).toBeNull();
   });
 
   it("sends nothing for the selector row alone, but optimises it with no points when asked", async () => {

@@ -92,19 +92,25 @@ describe("the stop list", () => {
     expect(draftValues()).toEqual(["sel", 1, 2, 3]);
   });
 
-  it("drops stops added after an optimisation and brings back removed ones on undo", async () => {
+  it.each([
+    ["a stop is removed", (stops: RouteDraftStop[]) => stops.filter((s) => s.value !== 1)],
+    ["a stop is added", (stops: RouteDraftStop[]) => addStop(stops, { value: 9, label: "P9", coordinates: [73.5, 4.17] }, true)],
+    ["the list is dragged", (stops: RouteDraftStop[]) => [...stops].reverse()],
+  ])("withdraws the undo of an optimisation once %s, keeping the list as it is", async (_, change) => {
     draftWith([1, 3, 2]);
     renderRouter(routeTree(), { initialUrl: "/driver/routes/create/collection-points" });
     await settle();
     fireEvent.press(screen.getByText("Optimize Route"));
     await settle();
-    fireEvent.press(screen.getByLabelText("Remove P1"));
+    fireEvent.press(screen.getByText("Okay"));
+    expect(screen.getByText("Undo Optimize")).toBeTruthy();
     const { route, setRoute } = useRouteStore.getState();
-    act(() => setRoute({ stops: addStop(route.stops, { value: 9, label: "P9", coordinates: [73.5, 4.17] }, true) }));
+    const changed = change(route.stops);
+    act(() => setRoute({ stops: changed }));
     await settle();
-    fireEvent.press(screen.getByText("Undo Optimize"));
-    await settle();
-    expect(draftValues()).toEqual([1, 3, 2, "sel"]);
+    expect(screen.queryByText("Undo Optimize")).toBeNull();
+    expect(screen.getByText("Optimize Route")).toBeTruthy();
+    expect(useRouteStore.getState().route.stops).toBe(changed);
   });
 });
 

@@ -58,7 +58,7 @@ describe("resources", () => {
     ["common", 35],
     ["citizen", 136],
     ["auth", 12],
-    ["driver", 151],
+    ["driver", 152],
   ] as const)("%s holds %i texts in each language", (ns, count) => {
     expect(leaves(resources.en[ns])).toHaveLength(count);
     expect(leaves(resources.dv[ns])).toHaveLength(count);
