@@ -126,6 +126,8 @@ async function twelveHourTrip() {
   }
   await new Promise((resolve) => setImmediate(resolve));
   await Promise.all(posted.splice(0));
+  // Positions are sent one at a time, oldest first: wait until the last has gone.
+  await tracker.idle();
   await line.settled();
   tracker.stop();
   const seconds = (performance.now() - started) / 1000;

@@ -1,10 +1,13 @@
 import * as Location from "expo-location";
 
-import type {
-  DevicePosition,
-  LocationSubscription,
-  PositionOptions,
-  WatchPositionOptions,
+import { createLocationFixes } from "./locationFixes";
+import {
+  LocationAccuracy as Accuracy,
+  type DevicePosition,
+  type LocationAccuracyLevel,
+  type LocationSubscription,
+  type PositionOptions,
+  type WatchPositionOptions,
 } from "./locationTypes";
 
 export { LocationAccuracy } from "./locationTypes";
@@ -15,6 +18,8 @@ export type {
   PositionOptions,
   WatchPositionOptions,
 } from "./locationTypes";
+
+const fixes = createLocationFixes();
 
 function toPosition(location: Location.LocationObject): DevicePosition {
   const { latitude, longitude, heading, accuracy } = location.coords;
@@ -37,7 +42,7 @@ export async function getCurrentPosition(options: PositionOptions = {}): Promise
     accuracy: (options.accuracy ?? Location.Accuracy.Balanced) as Location.Accuracy,
     mayShowUserSettingsDialog: options.askToEnableServices ?? true,
   });
-  return toPosition(location);
+  return fixes.seen(toPosition(location));
 }
 
 /** The last position the device knows, or null. */
@@ -52,16 +57,43 @@ export async function watchPosition(
   onPosition: (position: DevicePosition) => void,
   onError?: (reason: string) => void,
 ): Promise<LocationSubscription> {
-  return Location.watchPositionAsync(
-    {
-      accuracy: (options.accuracy ?? Location.Accuracy.Balanced) as Location.Accuracy,
-      mayShowUserSettingsDialog: options.askToEnableServices ?? true,
-      timeInterval: options.timeInterval,
-      distanceInterval: options.distanceInterval,
-    },
-    (location) => onPosition(toPosition(location)),
-    onError,
-  );
+  const accuracy = options.accuracy ?? Accuracy.Balanced;
+  const watch = fixes.startWatch(accuracy);
+  try {
+    const subscription = await Location.watchPositionAsync(
+      {
+        accuracy: accuracy as Location.Accuracy,
+        mayShowUserSettingsDialog: options.askToEnableServices ?? true,
+        timeInterval: options.timeInterval,
+        distanceInterval: options.distanceInterval,
+      },
+      (location) => {
+        const position = toPosition(location);
+        watch.report(position);
+        onPosition(position);
+      },
+      onError,
+    );
+    return {
+      remove() {
+        watch.end();
+        subscription.remove();
+      },
+    };
+  } catch (error) {
+    watch.end();
+    throw error;
+  }
+}
+
+/** The newest fix of a position watch that runs now at `accuracy` or better, or null. */
+export function getWatchedPosition(accuracy: LocationAccuracyLevel = Accuracy.Balanced): DevicePosition | null {
+  return fixes.watched(accuracy);
+}
+
+/** The newest fix any request or watch of this app has had, or null. */
+export function getLatestPosition(): DevicePosition | null {
+  return fixes.latest();
 }
 
 /** Follows the compass heading (degrees from true north, magnetic when true is unknown). */

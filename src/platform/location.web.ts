@@ -1,6 +1,8 @@
+import { createLocationFixes } from "./locationFixes";
 import {
   LocationAccuracy,
   type DevicePosition,
+  type LocationAccuracyLevel,
   type LocationSubscription,
   type PositionOptions,
   type WatchPositionOptions,
@@ -18,7 +20,7 @@ export type {
 // The browser's geolocation, asked for fresh fixes (expo-location's web version hands out a cached
 // position forever, which would freeze a tracked line).
 const positionTimeoutMs = 30_000;
-let lastKnown: DevicePosition | null = null;
+const fixes = createLocationFixes();
 
 function geolocation(): Geolocation | null {
   return typeof navigator !== "undefined" && navigator.geolocation ? navigator.geolocation : null;
@@ -26,14 +28,13 @@ function geolocation(): Geolocation | null {
 
 function toPosition(position: GeolocationPosition): DevicePosition {
   const { latitude, longitude, heading, accuracy } = position.coords;
-  lastKnown = {
+  return {
     latitude,
     longitude,
     heading: typeof heading === "number" && Number.isFinite(heading) ? heading : null,
     accuracy: Number.isFinite(accuracy) ? accuracy : null,
     timestamp: position.timestamp,
   };
-  return lastKnown;
 }
 
 function highAccuracy(options: PositionOptions): boolean {
@@ -64,7 +65,7 @@ export async function requestLocationPermission(): Promise<boolean> {
   return new Promise((resolve) => {
     service.getCurrentPosition(
       (position) => {
-        toPosition(position);
+        fixes.seen(toPosition(position));
         resolve(true);
       },
       // No fix is not a refusal: the permission itself decides.
@@ -78,7 +79,7 @@ export function getCurrentPosition(options: PositionOptions = {}): Promise<Devic
   const service = geolocation();
   if (!service) return Promise.reject(new Error("Location is not available"));
   return new Promise((resolve, reject) => {
-    service.getCurrentPosition((position) => resolve(toPosition(position)), reject, {
+    service.getCurrentPosition((position) => resolve(fixes.seen(toPosition(position))), reject, {
       enableHighAccuracy: highAccuracy(options),
       maximumAge: 0,
       timeout: positionTimeoutMs,
@@ -87,7 +88,7 @@ export function getCurrentPosition(options: PositionOptions = {}): Promise<Devic
 }
 
 export async function getLastKnownPosition(): Promise<DevicePosition | null> {
-  return lastKnown;
+  return fixes.latest();
 }
 
 export async function watchPosition(
@@ -100,12 +101,32 @@ export async function watchPosition(
     onError?.("Location is not available");
     return { remove() {} };
   }
+  const watch = fixes.startWatch(options.accuracy ?? LocationAccuracy.Balanced);
   const id = service.watchPosition(
-    (position) => onPosition(toPosition(position)),
+    (position) => {
+      const fix = toPosition(position);
+      watch.report(fix);
+      onPosition(fix);
+    },
     (error) => onError?.(error.message),
     { enableHighAccuracy: highAccuracy(options), maximumAge: 0 },
   );
-  return { remove: () => service.clearWatch(id) };
+  return {
+    remove() {
+      watch.end();
+      service.clearWatch(id);
+    },
+  };
+}
+
+/** The newest fix of a position watch that runs now at `accuracy` or better, or null. */
+export function getWatchedPosition(accuracy: LocationAccuracyLevel = LocationAccuracy.Balanced): DevicePosition | null {
+  return fixes.watched(accuracy);
+}
+
+/** The newest fix any request or watch of this app has had, or null. */
+export function getLatestPosition(): DevicePosition | null {
+  return fixes.latest();
 }
 
 /** Browsers give no compass heading here; a watch never reports. */

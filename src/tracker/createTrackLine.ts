@@ -22,6 +22,15 @@ export type TrackLine = {
   append(tripId: number, point: TrackPoint): Promise<void>;
   /** Forgets every point and removes the stored track. */
   clear(): Promise<void>;
+  /**
+   * The oldest point not yet taken by the back-end. The points waiting to be sent are always the
+   * last ones of the track, in order; every appended point waits until `markSent`.
+   */
+  oldestUnsent(): TrackPoint | undefined;
+  /** How many of the last points wait to be sent. */
+  unsentCount(): number;
+  /** `point` was taken (or refused for good): when it is still the oldest waiting one, it waits no more. */
+  markSent(point: TrackPoint): void;
   /** Called after every change of the points; returns the unsubscribe. */
   subscribe(listener: (points: readonly TrackPoint[]) => void): () => void;
   /** Resolves once every change made so far has been written (or has failed to be). */
@@ -29,7 +38,10 @@ export type TrackLine = {
 };
 
 export type TrackLineOptions = {
-  /** The first chunk's key; later chunks are "<key>.1", "<key>.2", …, the owner "<key>.trip". */
+  /**
+   * The first chunk's key; later chunks are "<key>.1", "<key>.2", …, the owner "<key>.trip" and
+   * the number of points still to be sent "<key>.unsent".
+   */
   key?: string;
   /** Points per stored chunk. */
   chunkSize?: number;
@@ -66,6 +78,8 @@ function parseTripId(text: string | null | undefined): number | null {
   return Number(text);
 }
 
+const parseCount = (text: string | null | undefined) => parseTripId(text) ?? 0;
+
 /**
  * The current trip's positions, kept in memory for the life of the app and stored in fixed-size
  * chunks: the first chunk under `key` itself ("@line"), each a JSON array of `TrackPoint` records,
@@ -78,14 +92,20 @@ export function createTrackLine(storage: KeyValueStorage, options: TrackLineOpti
   const key = options.key ?? "@line";
   const chunkSize = Math.max(1, Math.floor(options.chunkSize ?? defaultTrackChunkSize));
   const ownerKey = `${key}.trip`;
+  const unsentKey = `${key}.unsent`;
   const continuation = new RegExp(`^${key.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}\\.(\\d+)$`);
   const chunkKey = (index: number) => (index === 0 ? key : `${key}.${index}`);
 
   let points: TrackPoint[] = [];
   let owner: number | null = null;
+  // The last `unsent` points wait for the back-end; a missing key (no queue, or a track stored
+  // before there was one) means none.
+  let unsent = 0;
+  let storedUnsent = 0;
   const listeners = new Set<(points: readonly TrackPoint[]) => void>();
 
   // What the writer still has to do: chunks to write, whether the owner changed, keys to remove.
+  // The count of unsent points goes after the chunks, so it never counts points not yet stored.
   const dirty = new Set<number>();
   let ownerDirty = false;
   let removals = new Set<string>();
@@ -144,11 +164,23 @@ export function createTrackLine(storage: KeyValueStorage, options: TrackLineOpti
         return false;
       }
     }
-    return batch.length > 0;
+    if (batch.length > 0) return true;
+    const count = unsent;
+    if (count === storedUnsent) return false;
+    try {
+      if (count === 0) await storage.multiRemove([unsentKey]);
+      else await storage.setItem(unsentKey, String(count));
+    } catch {
+      return false;
+    }
+    storedUnsent = count;
+    return true;
   }
 
+  const unsentDirty = () => unsent !== storedUnsent;
+
   async function drain(): Promise<void> {
-    while (removals.size > 0 || ownerDirty || dirty.size > 0) {
+    while (removals.size > 0 || ownerDirty || dirty.size > 0 || unsentDirty()) {
       if (!(await writeOnce())) break; // a failing store is tried again with the next change
     }
   }
@@ -164,11 +196,13 @@ export function createTrackLine(storage: KeyValueStorage, options: TrackLineOpti
   async function load(): Promise<void> {
     let loaded: TrackPoint[] = [];
     let storedOwner: number | null = null;
+    let storedCount = 0;
     // Chunks of another size (an older layout that kept the whole track under one key) are laid out again.
     let irregular = false;
     try {
-      const [[, first], [, ownerText]] = await storage.multiGet([key, ownerKey]);
+      const [[, first], [, ownerText], [, unsentText]] = await storage.multiGet([key, ownerKey, unsentKey]);
       storedOwner = parseTripId(ownerText);
+      storedCount = parseCount(unsentText);
       const head = parseChunk(first);
       if (head) {
         loaded = head;
@@ -199,6 +233,8 @@ export function createTrackLine(storage: KeyValueStorage, options: TrackLineOpti
     }
     points = loaded;
     owner = storedOwner;
+    storedUnsent = storedCount;
+    unsent = Math.min(storedCount, loaded.length);
     if (irregular) for (let i = 0; i <= lastChunk(); i += 1) dirty.add(i);
   }
 
@@ -212,10 +248,13 @@ export function createTrackLine(storage: KeyValueStorage, options: TrackLineOpti
   function resetFor(tripId: number | null) {
     for (let i = 1; i <= lastChunk(); i += 1) removals.add(chunkKey(i));
     removals.add(key);
+    removals.add(unsentKey);
     dirty.clear();
     points = [];
     owner = tripId;
     ownerDirty = true;
+    unsent = 0;
+    storedUnsent = 0;
   }
 
   function claimNow(tripId: number): boolean {
@@ -247,6 +286,7 @@ export function createTrackLine(storage: KeyValueStorage, options: TrackLineOpti
       await ready();
       claimNow(tripId);
       points.push({ latitude: point.latitude, longitude: point.longitude, heading: point.heading });
+      unsent += 1;
       const index = lastChunk();
       dirty.add(index);
       removals.delete(chunkKey(index));
@@ -258,6 +298,13 @@ export function createTrackLine(storage: KeyValueStorage, options: TrackLineOpti
       resetFor(null);
       notify();
       await kick();
+    },
+    oldestUnsent: () => (unsent > 0 ? points[points.length - unsent] : undefined),
+    unsentCount: () => unsent,
+    markSent(point) {
+      if (unsent === 0 || points[points.length - unsent] !== point) return;
+      unsent -= 1;
+      void kick();
     },
     subscribe(listener) {
       listeners.add(listener);

@@ -4,7 +4,12 @@ import { render } from "@testing-library/react-native";
 
 import { http } from "@/api/http";
 import { connectDevBackend, type MountedDevBackend } from "@/api/testing";
-import { getCurrentPosition, hasLocationPermission, type DevicePosition } from "@/platform/location";
+import {
+  getCurrentPosition,
+  getLatestPosition,
+  hasLocationPermission,
+  type DevicePosition,
+} from "@/platform/location";
 import { useTokenStore } from "@/stores/useTokenStore";
 import { useTripStore } from "@/stores/useTripStore";
 import { startTripTracking, TripTracker, trackLine } from "@/tracker";
@@ -13,15 +18,14 @@ import type { Trip } from "@/trips";
 import { issueToken } from "../../../dev-backend/auth";
 import { seedTrips } from "../../../dev-backend/seed/trips";
 import { createTrackLine } from "../createTrackLine";
+import { createTripTracker } from "../createTripTracker";
+import { postTrackPoint } from "../postTrackPoint";
 
-jest.mock("@/platform/location", () => ({
-  LocationAccuracy: { BestForNavigation: 6 },
-  hasLocationPermission: jest.fn(),
-  getCurrentPosition: jest.fn(),
-}));
+jest.mock("@/platform/location", () => require("@/platform/locationStandIn").locationStandIn());
 
 const mockPermission = hasLocationPermission as jest.MockedFunction<typeof hasLocationPermission>;
 const mockPosition = getCurrentPosition as jest.MockedFunction<typeof getCurrentPosition>;
+const mockLatest = getLatestPosition as jest.MockedFunction<typeof getLatestPosition>;
 const tracksPath = (id: number) => `/api/v1/trips/${id}/tracks`;
 
 let backend: MountedDevBackend;
@@ -40,12 +44,18 @@ function position(latitude: number, heading: number | null = null): DevicePositi
   return { latitude, longitude: 73.5, heading, accuracy: 5, timestamp: 0 };
 }
 
-/** Positions one after the other, each `delayMs` after it was asked for. */
+/** Positions one after the other, each `delayMs` after it was asked for; the newest is the latest known. */
 function positionsTaking(delayMs: number, headings: (number | null)[] = []) {
+  let latest: DevicePosition | null = null;
+  mockLatest.mockImplementation(() => latest);
   mockPosition.mockImplementation(() => {
     const n = taken++;
     const fix = position(4 + n / 1000, headings[n] ?? null);
-    return delayMs ? new Promise((resolve) => setTimeout(() => resolve(fix), delayMs)) : Promise.resolve(fix);
+    const given = () => {
+      latest = fix;
+      return fix;
+    };
+    return delayMs ? new Promise((resolve) => setTimeout(() => resolve(given()), delayMs)) : Promise.resolve(given());
   });
 }
 
@@ -127,11 +137,12 @@ describe("the tick", () => {
     expect(posts().map((r) => (r.body as { heading: number }).heading)).toEqual([0, 90, 90, 90, 45, 0]);
   });
 
-  it("keeps every point of overlapping slow positions, in order", async () => {
+  it("waits for a slow position no longer than the interval, then takes the newest fix, losing none", async () => {
     positionsTaking(2500);
     useTripStore.getState().setTrip(tripWith({}, 1));
     await advance(10_000);
-    // ticks at 0 … 7 s have their positions by 9.5 s
+    // Each tick gives up at the next one and takes the newest fix by then: the one asked for two
+    // ticks before. Fixes 0 … 7 have come by 10 s.
     const expected = [4, 4.001, 4.002, 4.003, 4.004, 4.005, 4.006, 4.007];
     expect(storedLatitudes()).toEqual(expected);
     expect(posts().map((r) => (r.body as { latitude: number }).latitude)).toEqual(expected);
@@ -202,6 +213,45 @@ describe("stopping", () => {
 });
 
 describe("the stored track", () => {
+  it.each([
+    ["a logout", () => useTokenStore.getState().setToken({ userToken: null })],
+    ["a reset of the tokens", () => useTokenStore.getState().reset()],
+  ])("goes with the positions still to be sent at %s", async (_, signOut) => {
+    backend.fail(tracksPath(1), { kind: "no-answer" }, { times: 5 });
+    useTripStore.getState().setTrip(tripWith({}, 1));
+    await advance(2000);
+    expect(trackLine.unsentCount()).toBe(3);
+    signOut();
+    await trackLine.settled();
+    expect(trackLine.current()).toEqual([]);
+    expect(trackLine.unsentCount()).toBe(0);
+    expect([...(await AsyncStorage.getAllKeys())].filter((k) => k.startsWith("@line"))).toEqual([]);
+  });
+
+  it("goes with the positions still to be sent when a read says the trip has ended", async () => {
+    backend.fail(tracksPath(1), { kind: "no-answer" }, { times: 5 });
+    useTripStore.getState().setTrip(tripWith({}, 1));
+    await advance(2000);
+    useTripStore.getState().setTrip(tripWith({ ended_at: "2025-03-03T10:00:00.000000Z" }, 1));
+    await advance(5000);
+    await trackLine.settled();
+    expect(trackLine.current()).toEqual([]);
+    expect(await AsyncStorage.getItem("@line")).toBeNull();
+    expect(receivedLatitudes()).toEqual([]);
+  });
+
+  it("never sends a trip's waiting positions to the next trip", async () => {
+    backend.state.trips.push({ ...structuredClone(seeded), id: 12, tracks: [] });
+    backend.fail(tracksPath(1), { kind: "no-answer" }, { times: 5 });
+    useTripStore.getState().setTrip(tripWith({}, 1));
+    await advance(2000);
+    useTripStore.getState().setTrip(null);
+    useTripStore.getState().setTrip(tripWith({ id: 12 }, 1));
+    await advance(1000);
+    expect(receivedLatitudes(1)).toEqual([]);
+    expect(receivedLatitudes(12)).toEqual([4.003, 4.004]);
+  });
+
   it("is cleared first when tracking starts for another trip", async () => {
     backend.state.trips.push({ ...structuredClone(seeded), id: 2 });
     useTripStore.getState().setTrip(tripWith({}, 1));
@@ -227,11 +277,18 @@ describe("the stored track", () => {
   });
 
   it("does not keep positions from the back-end when the device store fails", async () => {
-    jest.spyOn(AsyncStorage, "setItem").mockRejectedValue(new Error("database or disk is full"));
-    useTripStore.getState().setTrip(tripWith({}, 1));
-    await advance(2000);
-    expect(posts()).toHaveLength(3);
-    expect(storedLatitudes()).toEqual([4, 4.001, 4.002]);
+    // The store's mock is itself a mock function, so its own implementation is put back by hand.
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    const working = setItem.getMockImplementation();
+    setItem.mockRejectedValue(new Error("database or disk is full"));
+    try {
+      useTripStore.getState().setTrip(tripWith({}, 1));
+      await advance(2000);
+      expect(posts()).toHaveLength(3);
+      expect(storedLatitudes()).toEqual([4, 4.001, 4.002]);
+    } finally {
+      setItem.mockImplementation(working);
+    }
   });
 });
 
@@ -254,14 +311,83 @@ describe("without a usable position", () => {
   });
 });
 
+const receivedLatitudes = (id = 1) =>
+  (backend.state.trips.find((t) => t.id === id)!.tracks ?? []).map((t) => t.coordinates.coordinates[1]);
+const takenLatitudes = (n: number) => Array.from({ length: n }, (_, i) => 4 + i / 1000);
+
 describe("posts", () => {
-  it("goes on when the back-end refuses or does not answer, keeping the points on the device", async () => {
-    backend.fail(tracksPath(1), { kind: "no-answer" });
-    backend.fail(tracksPath(1), { status: 500, body: { message: "Server Error" } });
+  it("sends every position once and in order after a stretch without answers, 5xx and time-outs", async () => {
+    backend.fail(tracksPath(1), { kind: "no-answer" }, { times: 6 });
+    backend.fail(tracksPath(1), { status: 503, body: { message: "Down for maintenance" } }, { times: 2 });
+    backend.fail(tracksPath(1), { kind: "timeout" }, { times: 2 });
+    useTripStore.getState().setTrip(tripWith({}, 1));
+    await advance(5000);
+    // one attempt a tick, at the oldest point: none has arrived, all wait on the device
+    expect(receivedLatitudes()).toEqual([]);
+    expect(trackLine.unsentCount()).toBe(6);
+    await trackLine.settled();
+    expect(await AsyncStorage.getItem("@line.unsent")).toBe("6");
+
+    await advance(9000);
+    expect(receivedLatitudes()).toEqual(takenLatitudes(15));
+    expect(posts().map((r) => Object.keys(r.body as object))).toEqual(Array(15).fill(["latitude", "longitude", "heading"]));
+    expect(trackLine.unsentCount()).toBe(0);
+    await trackLine.settled();
+    expect(await AsyncStorage.getItem("@line.unsent")).toBeNull();
+  });
+
+  it("sends the positions still waiting after a restart of the app first, then the new ones", async () => {
+    backend.fail(tracksPath(1), { kind: "no-answer" }, { times: 3 });
     useTripStore.getState().setTrip(tripWith({}, 1));
     await advance(2000);
-    expect(trackLine.current()).toHaveLength(3);
-    expect(posts()).toHaveLength(1); // the scripted failures never reached the back-end
+    stopTracking();
+    await trackLine.settled();
+    expect(receivedLatitudes()).toEqual([]);
+
+    // the next start of the app reads the track back from the device and tracks the same trip
+    const afterRestart = createTripTracker({
+      hasPermission: async () => true,
+      currentPosition: async () => position(5),
+      showNotification: async () => undefined,
+      cancelNotification: async () => undefined,
+      track: createTrackLine(AsyncStorage),
+      post: (tripId, point, accessToken) => postTrackPoint("http://localhost", tripId, point, accessToken),
+    });
+    afterRestart.update(tripWith({}, 1), useTokenStore.getState().userToken!.access_token);
+    await settle();
+    await afterRestart.idle();
+    afterRestart.stop();
+    expect(receivedLatitudes()).toEqual([4, 4.001, 4.002, 5]);
+  });
+
+  it.each([
+    ["422", { status: 422, body: { message: "The latitude field is required." } }],
+    ["404", { status: 404, body: { message: "Not found" } }],
+    ["403", { status: 403, body: { message: "This action is unauthorized." } }],
+  ])("drops the one point refused with a %s and sends the next", async (_, failure) => {
+    backend.fail(tracksPath(1), { kind: "no-answer" });
+    backend.fail(tracksPath(1), failure);
+    useTripStore.getState().setTrip(tripWith({}, 1));
+    await advance(3000);
+    // the first point got no answer, then was refused: the rest arrive in order
+    expect(receivedLatitudes()).toEqual([4.001, 4.002, 4.003]);
+    expect(trackLine.unsentCount()).toBe(0);
+    expect(storedLatitudes()).toEqual(takenLatitudes(4));
+  });
+
+  it("signs the driver out on a 401, leaving no positions of the trip on the phone", async () => {
+    backend.fail(tracksPath(1), { kind: "no-answer" });
+    backend.fail(tracksPath(1), { status: 401, body: { message: "Unauthenticated." } });
+    useTripStore.getState().setTrip(tripWith({}, 1));
+    await advance(1000);
+    expect(useTokenStore.getState().userToken).toBeNull();
+    expect(useTripStore.getState().trip).toBeNull();
+    expect(trackLine.current()).toEqual([]);
+    expect(trackLine.unsentCount()).toBe(0);
+    await trackLine.settled();
+    expect([...(await AsyncStorage.getAllKeys())].filter((k) => k.startsWith("@line"))).toEqual([]);
+    await advance(5000);
+    expect(receivedLatitudes()).toEqual([]);
   });
 
   it("never builds a request path from a trip id that is not a whole number", async () => {

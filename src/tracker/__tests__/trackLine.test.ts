@@ -131,6 +131,39 @@ describe("the stored track", () => {
     expect(await createTrackLine(storage, { chunkSize: 4 }).read()).toEqual(pointsUpTo(11));
   });
 
+  it("keeps the points still to be sent, oldest first, across a restart", async () => {
+    const storage = createMemoryStorage();
+    const line = createTrackLine(storage, { chunkSize: 3 });
+    for (let i = 0; i < 5; i += 1) await line.append(7, pointAt(i));
+    const oldest = line.oldestUnsent()!;
+    line.markSent(oldest);
+    line.markSent(oldest); // a second answer for the same point changes nothing
+    line.markSent(line.current()[4]); // nor does one for a point that is not the oldest waiting
+    await line.settled();
+    expect(storage.values.get("@line.unsent")).toBe("4");
+
+    const restarted = createTrackLine(storage, { chunkSize: 3 });
+    await restarted.read();
+    expect(restarted.unsentCount()).toBe(4);
+    expect(restarted.oldestUnsent()).toEqual(pointAt(1));
+    for (let i = 0; i < 4; i += 1) restarted.markSent(restarted.oldestUnsent()!);
+    expect(restarted.oldestUnsent()).toBeUndefined();
+    await restarted.settled();
+    expect(storage.values.has("@line.unsent")).toBe(false);
+  });
+
+  it.each([
+    ["a track stored before there was a count", undefined, 0],
+    ["a count beyond the track", "900", 600],
+    ["a count that is not a number", "many", 0],
+  ])("reads %s as the points it can be", async (_, count, waiting) => {
+    const { storage } = storedTrack(600);
+    if (count !== undefined) storage.values.set("@line.unsent", count);
+    const line = createTrackLine(storage);
+    await line.read();
+    expect(line.unsentCount()).toBe(waiting);
+  });
+
   it("reads nothing unusable back", async () => {
     const storage = createMemoryStorage();
     storage.values.set("@line", "not json");
