@@ -1,8 +1,9 @@
 import { render } from "@testing-library/react-native";
-import { fireEvent, renderRouter, screen } from "expo-router/testing-library";
-import { Linking, StyleSheet } from "react-native";
+import { act, fireEvent, renderRouter, screen } from "expo-router/testing-library";
+import { AppState, Linking, StyleSheet } from "react-native";
 
 import type { MountedDevBackend } from "../../../dev-backend/testing";
+import { setHttpAdapter } from "@/api";
 import { settle } from "@/auth/testing";
 import { theme } from "@/config";
 import { initI18n } from "@/i18n";
@@ -38,6 +39,8 @@ async function draw(blocks: unknown[]) {
 const style = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as never) ?? {};
 
 describe("the page screen", () => {
+  afterEach(() => jest.useRealTimers());
+
   it("reads the page with the client token and draws title, picture and blocks", async () => {
     renderRouter(profileRoutes(), { initialUrl: "/citizen/profile/1" });
     expect(screen.getByTestId("page-loading")).toBeTruthy();
@@ -63,6 +66,40 @@ describe("the page screen", () => {
     renderRouter(profileRoutes(), { initialUrl: "/citizen/profile/..%2Fsettings" });
     await settle();
     expect(backend.requests(/\/api\/v1\/pages\//)).toHaveLength(0);
+  });
+
+  it("shows the loading view with the known title while the page is read again, then the page", async () => {
+    jest.useFakeTimers();
+    renderRouter(profileRoutes(), { initialUrl: "/citizen/profile/1" });
+    await settle();
+    expect(screen.getByText("Sorting at home")).toBeTruthy();
+
+    let answer: () => void = () => {};
+    setHttpAdapter(
+      (config) =>
+        new Promise((resolve, reject) => {
+          answer = () => backend.adapter(config).then(resolve, reject);
+        }),
+    );
+    // Back in the foreground, past the request cache's focus throttle.
+    const changes = jest.mocked(AppState.addEventListener).mock.calls.filter(([event]) => event === "change");
+    const onChange = changes[changes.length - 1][1] as (state: string) => void;
+    await settle(6000);
+    act(() => {
+      onChange("background");
+      onChange("active");
+    });
+    // The request cache reads again on the next turn of the timers.
+    await settle(1);
+    expect(screen.getByTestId("page-loading")).toBeTruthy();
+    expect(screen.getByText("How to sort your household waste")).toBeTruthy();
+    expect(screen.queryByText("Sorting at home")).toBeNull();
+
+    await act(async () => answer());
+    await settle();
+    expect(backend.requests("/api/v1/pages/1")).toHaveLength(2);
+    expect(screen.queryByTestId("page-loading")).toBeNull();
+    expect(screen.getByText("Sorting at home")).toBeTruthy();
   });
 
   it("shows the driver's loading text without a header", async () => {

@@ -115,6 +115,25 @@ describe("the citizen's personal information", () => {
     expect(citizen().avatar).toMatch(/^data:image\/png;base64,/);
   });
 
+  it.each([
+    ["success false", { success: false, avatar: "https://images.tidora.example/avatars/new.jpg" }],
+    ["no success", { avatar: "https://images.tidora.example/avatars/new.jpg" }],
+    ["no address", { success: true }],
+  ])("drops an upload answered with %s silently, keeping the old photo", async (_, data) => {
+    jest.mocked(pickImage).mockResolvedValue("file:///cache/ImagePicker/photo.png");
+    setHttpAdapter(async (config) =>
+      config.url?.includes("/api/v1/public-users/avatar")
+        ? { data, status: 200, statusText: "OK", headers: {}, config }
+        : backend.adapter(config),
+    );
+    const before = citizen().avatar;
+    await openInfo();
+    fireEvent.press(screen.getByTestId("avatar-circle"));
+    await settle();
+    expect(citizen().avatar).toBe(before);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
   it("sends nothing when the pick is cancelled", async () => {
     jest.mocked(pickImage).mockResolvedValue(null);
     await openInfo();
