@@ -1,4 +1,4 @@
-import { fireEvent, renderRouter, screen } from "expo-router/testing-library";
+import { act, fireEvent, renderRouter, screen } from "expo-router/testing-library";
 
 import { devClients } from "../../../dev-backend/clients";
 import type { MountedDevBackend } from "../../../dev-backend/testing";
@@ -111,6 +111,24 @@ describe("a registered citizen", () => {
     await settle();
     expect(tokenGrants()).toHaveLength(1);
     expect(useTokenStore.getState().publicUserToken).not.toBeNull();
+  });
+
+  it("sends one grant when Continue is pressed in the moment the timer continues", async () => {
+    await reachVerify(citizen);
+    await enterCode("123456");
+    backend.fail("/api/v1/oauth/token", { status: 500, body: { message: "The grant failed" } });
+    const button = screen.getByText("Continue");
+    // Both before the dialog redraws with its spinner: only the running grant stops the second.
+    act(() => {
+      jest.advanceTimersByTime(3000);
+      fireEvent.press(button);
+    });
+    await settle(500);
+    await settle();
+    // A second grant would have passed the one scripted failure and signed in.
+    expect(tokenGrants()).toHaveLength(0);
+    expect(screen.getByText("The grant failed")).toBeTruthy();
+    expect(useTokenStore.getState().publicUserToken).toBeNull();
   });
 
   it("never leaves the screen dead after a failed grant: the dialog says why, and Continue, Verify or an SMS send it again", async () => {
