@@ -1,6 +1,7 @@
 import { router } from "expo-router";
 import { act, fireEvent, renderRouter, screen, within } from "expo-router/testing-library";
 
+import { setHttpAdapter } from "@/api";
 import { initI18n } from "@/i18n";
 import { useProfileStore } from "@/stores";
 
@@ -125,17 +126,43 @@ describe("the citizen home", () => {
     expect(bell().queryByTestId("unread-badge")).toBeNull();
   });
 
-  it("reads all three again on a pull and shows the new answers, without a lasting indicator", async () => {
-    const { backend } = await openHome();
-    const scroll = screen.getByTestId("home-scroll");
-    expect(scroll.props.refreshControl.props.refreshing).toBe(false);
-    backend.state.publicUsers[0].name = "Aishath Shifana Ali";
-    await act(async () => scroll.props.refreshControl.props.onRefresh());
-    expect(screen.getByTestId("home-scroll").props.refreshControl.props.refreshing).toBe(false);
+  it("shows the refresh indicator until the first answers only: a pull keeps the last answers, with no indicator, until the new ones arrive", async () => {
+    const backend = signInCitizen();
+    const held: { path: string; answer: () => void }[] = [];
+    const hold = () =>
+      setHttpAdapter(
+        (config) =>
+          new Promise((resolve, reject) => {
+            const path = new URL(config.url ?? "", "http://localhost").pathname;
+            held.push({ path, answer: () => void backend.adapter(config).then(resolve, reject) });
+          }),
+      );
+    const answerAll = async () => {
+      await act(async () => held.splice(0).forEach((read) => read.answer()));
+      await settle();
+    };
+    const indicator = () => screen.getByTestId("home-scroll").props.refreshControl.props.refreshing;
+    const homeReads = () => held.map((read) => read.path).filter((path) => /pages|public-reports|profile$/.test(path)).sort();
+
+    hold();
+    renderRouter(citizenRoutes(), { initialUrl: "/citizen/home" });
     await settle();
+    // The shell's profile read first, then the home's own reads are waiting.
+    await answerAll();
+    expect(indicator()).toBe(true);
+    await answerAll();
+    expect(indicator()).toBe(false);
+    expect(screen.getByText("Aishath Shifana")).toBeTruthy();
+
+    backend.state.publicUsers[0].name = "Aishath Shifana Ali";
+    await act(async () => screen.getByTestId("home-scroll").props.refreshControl.props.onRefresh());
+    await settle();
+    expect(homeReads()).toEqual(["/api/v1/pages", "/api/v1/public-reports", "/api/v1/public-users/profile"]);
+    expect(indicator()).toBe(false);
+    expect(screen.getByText("Aishath Shifana")).toBeTruthy();
+    await answerAll();
     expect(screen.getByText("Aishath Shifana Ali")).toBeTruthy();
-    expect(backend.requests("/api/v1/pages")).toHaveLength(2);
-    expect(backend.requests("/api/v1/public-reports")).toHaveLength(2);
+    expect(indicator()).toBe(false);
   });
 
   it("keeps the slides empty after a failed pages read and shows the toast", async () => {
