@@ -1,5 +1,5 @@
 import { StyleSheet } from "react-native";
-import { act, fireEvent, renderRouter, screen } from "expo-router/testing-library";
+import { act, fireEvent, renderRouter, screen, within } from "expo-router/testing-library";
 import { router } from "expo-router";
 
 import { initI18n } from "@/i18n";
@@ -80,6 +80,21 @@ describe("the tab bar", () => {
     expect(screen.queryByTestId("tab-highlight") !== null).toBe(shown);
   });
 
+  it("shows the label of the focused tab only, and moves it with the focus", async () => {
+    signInCitizen();
+    renderRouter(citizenRoutes(), { initialUrl: "/citizen/alerts" });
+    await settle();
+    const shownLabels = () =>
+      ["Home", "Reports", "Alerts", "Profile"].filter((label) => {
+        const text = within(screen.getByLabelText(label)).getByText(label);
+        return !text.props.style || StyleSheet.flatten(text.props.style).opacity !== 0;
+      });
+    expect(shownLabels()).toEqual(["Alerts"]);
+    fireEvent.press(screen.getByLabelText("Profile"));
+    await settle();
+    expect(shownLabels()).toEqual(["Profile"]);
+  });
+
   it("pushes another tab's path, and leaves a press on the open tab to the bar", () => {
     expect(pathToPush("/citizen/home", "/citizen/reports")).toBe("/citizen/reports");
     expect(pathToPush("/citizen/reports/4", "/citizen/reports")).toBeNull();
@@ -119,6 +134,11 @@ describe("the tab bar", () => {
     await settle();
     expect(view.getPathname()).toBe("/citizen/reports");
     expect(screen.getByText("Reports list")).toBeTruthy();
+    expect(screen.queryByText("Single report")).toBeNull();
+    // Nothing of the old stack is left beneath the list to go back to.
+    act(() => router.back());
+    await settle();
+    expect(view.getPathname()).not.toBe("/citizen/reports/5");
     expect(screen.queryByText("Single report")).toBeNull();
   });
 
