@@ -313,6 +313,19 @@ describe("the place step", () => {
     expect(screen.getByText("Confirm Photo")).toBeTruthy();
   });
 
+  it("opens at the draft's position and keeps it under the marker when the device's arrives later", async () => {
+    let arrive: (position: typeof here) => void = () => {};
+    jest.mocked(getCurrentPosition).mockReturnValue(new Promise((resolve) => (arrive = resolve)));
+    useReportStore.setState({ report: { photo: "file:///cache/Camera/shot.jpg", lat: 4.3, lng: 73.6 } });
+    renderRouter(reportRoutes(), { initialUrl: "/citizen/new-report/location/map" });
+    await settle();
+    expect(map()).toBeTruthy();
+    await act(async () => arrive(here));
+    await settle();
+    press("Continue");
+    expect(draft()).toMatchObject({ lat: 4.3, lng: 73.6 });
+  });
+
   it("stores the settled centre, not the first one", async () => {
     const view = renderRouter(reportRoutes(), { initialUrl: "/citizen/new-report" });
     await toMap(view);
