@@ -1,4 +1,5 @@
-import { fireEvent, renderRouter, screen, within } from "expo-router/testing-library";
+import { act, fireEvent, renderRouter, screen, within } from "expo-router/testing-library";
+import { AppState } from "react-native";
 
 import type { MountedDevBackend } from "../../../dev-backend/testing";
 import { initI18n } from "@/i18n";
@@ -114,6 +115,28 @@ describe("the edit form", () => {
       ["Organic", "120", "12.5"],
       ["Recyclables", "", "7.5"],
     ]);
+  });
+
+  it("keeps the changes not yet sent when the record is read again back in the foreground", async () => {
+    const view = renderRouter(collectionRoutes(), { initialUrl: "/driver/collections/1/edit" });
+    await settle();
+    await addItem("Organic", "1");
+    const typed = rows();
+    expect(typed).toHaveLength(3);
+    // Changed elsewhere meanwhile, so the repeated read brings a different record.
+    backend.state.wasteCollections.find((w) => w.id === 1)!.waste_collection_items.pop();
+    const changes = jest.mocked(AppState.addEventListener).mock.calls.filter(([event]) => event === "change");
+    const onChange = changes[changes.length - 1][1] as (state: string) => void;
+    await settle(6000);
+    act(() => {
+      onChange("background");
+      onChange("active");
+    });
+    await settle(1);
+    await settle();
+    expect(backend.requests("/api/v1/waste-collections/1").filter((r) => r.method === "GET")).toHaveLength(2);
+    expect(view.getPathname()).toBe("/driver/collections/1/edit");
+    expect(rows()).toEqual(typed);
   });
 
   it("keeps the empty draft after a failed read", async () => {
