@@ -1,4 +1,4 @@
-import { fireEvent, renderRouter, screen } from "expo-router/testing-library";
+import { fireEvent, renderRouter, screen, within } from "expo-router/testing-library";
 import { Text } from "react-native";
 
 import { renderWithApi } from "@/api/testing";
@@ -10,7 +10,6 @@ import * as review from "@/routes/driver/trips/create/review";
 import { useTripStore } from "@/stores";
 
 import { settle, startTrips, tripRoutes } from "../testing";
-import { furtherStopsText } from "../RouteSelect";
 import { TripReviewMap } from "../TripReviewMap";
 
 jest.mock("@/platform/map", () => require("../testing").mapStandIn());
@@ -54,12 +53,38 @@ function withoutActiveTrip(backend: ReturnType<typeof startTrips>) {
 }
 
 describe("trip creation", () => {
-  it.each([
-    [5, "+ 3 more"],
-    [2, null],
-    [1, null],
-  ])("a route of %i stops reads %p between its ends", (count, text) => {
-    expect(furtherStopsText(count)).toBe(text);
+  it("shows each route in the picker with its further stops and its two ends, and a route without stops by its name", async () => {
+    const backend = startTrips();
+    const points = backend.state.collectionPoints.slice(0, 5);
+    const route = (id: number, name: string, stops: number) => ({
+      id,
+      user_id: 1,
+      name,
+      carrier_id: 1,
+      created_at: "2025-03-01T06:30:00.000000Z",
+      stop_ids: points.slice(0, stops).map((point) => point.id),
+    });
+    seededRoutes(backend).splice(
+      0,
+      Infinity,
+      route(11, "Five stops", 5),
+      route(12, "Two stops", 2),
+      route(13, "One stop", 1),
+      route(14, "No stops", 0),
+    );
+    open("/driver/trips/create");
+    await settle();
+    // The picker's texts in reading order, newest route first.
+    const texts = within(screen.getByTestId("route-select-list"))
+      .queryAllByText(/.*/)
+      .map((text) => text.props.children);
+    const [first, second, fifth] = [points[0].name, points[1].name, points[4].name];
+    expect(texts).toEqual([
+      "No stops",
+      ...["One stop", first, first],
+      ...["Two stops", first, second],
+      ...["Five stops", "+ 3 more", first, fifth],
+    ]);
   });
 
   it("keeps Continue disabled until the first carrier is chosen by itself, then opens the stop list with it", async () => {
