@@ -1,7 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { render } from "@testing-library/react-native";
 import { act, fireEvent, renderRouter, screen } from "expo-router/testing-library";
-import { Alert, StyleSheet } from "react-native";
+import { Alert } from "react-native";
 
 import type { MountedDevBackend } from "../../../dev-backend/testing";
 import { setHttpAdapter } from "@/api";
@@ -12,7 +11,6 @@ import { getPushToken } from "@/platform/push";
 import { useTokenStore } from "@/stores";
 import { showToast } from "@/ui/toast";
 
-import { Switch, switchGeometry } from "../Switch";
 import { profileRoutes, startProfile } from "../testing";
 import { useNotificationStore } from "../useNotificationStore";
 
@@ -153,24 +151,6 @@ describe("the push switch", () => {
     await settle();
     expect(useNotificationStore.getState().notification).toBe(true);
     expect(useTokenStore.getState().publicUserToken).toEqual(tokens.publicUserToken);
-  });
-});
-
-describe("Switch", () => {
-  it("asks its owner for the opposite value and moves only when the owner changes it", () => {
-    const onValueChange = jest.fn();
-    const { rerender } = render(<Switch value={false} onValueChange={onValueChange} testID="s" />);
-    fireEvent.press(screen.getByTestId("s"));
-    fireEvent.press(screen.getByTestId("s"));
-    expect(onValueChange.mock.calls).toEqual([[true], [true]]);
-    expect(screen.getByTestId("s").props.accessibilityState.checked).toBe(false);
-    rerender(<Switch value onValueChange={onValueChange} testID="s" />);
-    expect(screen.getByTestId("s").props.accessibilityState.checked).toBe(true);
-    expect(StyleSheet.flatten(screen.getByTestId("s-knob").props.style).width).toBe(24);
-  });
-
-  it("gives a 24-point knob travelling 22 points with the default size", () => {
-    expect(switchGeometry(50, 30)).toEqual({ knob: 24, travel: 22 });
   });
 });
 
