@@ -63,7 +63,7 @@ export function ReviewScreen() {
       : null;
 
   const submit = useOneAtATime(async () => {
-    // The open window covers the screen; this also stops a second press of the same frame.
+    // Presses while it runs are dropped; once answered, the open window still covers the screen.
     if (submitState[0]) return;
     setStage({ sent: false });
     submitState[1](true);
