@@ -108,6 +108,12 @@ export function record<T extends object>() {
     z.pipe(z.object(shape as Record<string, AnswerSchema<unknown>>), z.transform(withoutAbsent)) as unknown as AnswerSchema<T>;
 }
 
+/** Like `record`, for a record kept whole (a token): fields no schema names pass unchanged. */
+export function wholeRecord<T extends object>() {
+  return (shape: Shape<T>): AnswerSchema<T> =>
+    z.pipe(z.looseObject(shape as Record<string, AnswerSchema<unknown>>), z.transform(withoutAbsent)) as unknown as AnswerSchema<T>;
+}
+
 /** A field read as absent leaves no key behind, so it never replaces a stored value when merged. */
 function withoutAbsent(read: Record<string, unknown>) {
   for (const key of Object.keys(read)) if (read[key] === undefined) delete read[key];

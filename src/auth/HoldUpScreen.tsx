@@ -10,6 +10,7 @@ import { InvalidAlert } from "./InvalidAlert";
 import { expiredText } from "./invalidCode";
 import { citizenGrantBody, registrationForm, registrationPath, tokenPath } from "./requests";
 import { useAuthStore } from "./useAuthStore";
+import { oauthTokenSchema } from "./schemas";
 
 function Question({ label, ...input }: { label: string } & ComponentProps<typeof Input>) {
   return (
@@ -57,7 +58,9 @@ export function HoldUpScreen() {
     "client",
     { onError: onRegistrationError },
   );
-  const grant = useQuorvelAction<OAuthToken, object>([tokenPath, { method: "POST" }], "client");
+  const grant = useQuorvelAction<OAuthToken, object>([tokenPath, { method: "POST" }], "client", {
+    schema: oauthTokenSchema,
+  });
 
   const submit = async () => {
     if (busy.current) return;

@@ -10,6 +10,7 @@ import type { PendingVerification, VerificationCodeAnswer } from "./types";
 import { useAppStore } from "./useAppStore";
 import { useAuthStore } from "./useAuthStore";
 import { useCountdown } from "./useCountdown";
+import { verificationCodeAnswerSchema } from "./schemas";
 
 export type ResendOtpProps = {
   /** Where a new code is asked for; sign-in's code request unless given. */
@@ -24,7 +25,9 @@ export function ResendOtp({ path = codeRequestPath, kind = "client", body }: Res
   const auth = useAuthStore((s) => s.auth);
   const app = useAppStore((s) => s.app);
   const left = useCountdown(auth?.resend_interval, auth);
-  const resend = useQuorvelAction<VerificationCodeAnswer, object>([path, { method: "POST" }], kind);
+  const resend = useQuorvelAction<VerificationCodeAnswer, object>([path, { method: "POST" }], kind, {
+    schema: verificationCodeAnswerSchema,
+  });
 
   const onPress = async () => {
     const sent = body ? body(auth) : resendBody(auth, app);

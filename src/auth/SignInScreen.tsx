@@ -12,6 +12,7 @@ import { codeRequestBody, codeRequestPath, defaultCountry } from "./requests";
 import type { VerificationCodeAnswer } from "./types";
 import { useAppStore } from "./useAppStore";
 import { useAuthStore } from "./useAuthStore";
+import { verificationCodeAnswerSchema } from "./schemas";
 
 export function SignInScreen() {
   const router = useRouter();
@@ -25,6 +26,7 @@ export function SignInScreen() {
   const request = useQuorvelAction<VerificationCodeAnswer, object>(
     [codeRequestPath, { method: "POST" }],
     "client",
+    { schema: verificationCodeAnswerSchema },
   );
 
   const send = async () => {

@@ -19,6 +19,7 @@ import { useAuthStore } from "./useAuthStore";
 import { useSmsCode } from "./useSmsCode";
 import type { VerificationCodeInputHandle } from "./VerificationCodeInput";
 import { VerifiedAlert } from "./VerifiedAlert";
+import { oauthTokenSchema, verifyAnswerSchema } from "./schemas";
 
 type Verified =
   | { role: "citizen"; code: string; answer: VerifyAnswer }
@@ -77,6 +78,7 @@ export function VerifyScreen() {
     [verifyPath, { method: "POST" }],
     "client",
     {
+      schema: verifyAnswerSchema,
       onError: onRefused,
     },
   );
@@ -84,12 +86,14 @@ export function VerifyScreen() {
     [tokenPath, { method: "POST" }],
     "client",
     {
+      schema: oauthTokenSchema,
       onError: onRefused,
     },
   );
   const citizenGrant = useQuorvelAction<OAuthToken, object>(
     [tokenPath, { method: "POST" }],
     "client",
+    { schema: oauthTokenSchema },
   );
 
   const onCodeChange = (text: string) => {

@@ -6,6 +6,7 @@ import { useQuorvelAction } from "@/api";
 import { defaultCountry, PhoneEntry, useAuthStore, type VerificationCodeAnswer } from "@/auth";
 import type { Country } from "@/stores";
 import { Container } from "@/ui";
+import { verificationCodeAnswerSchema } from "@/auth/schemas";
 
 import { phoneCodeBody, phoneUpdatePath } from "./phoneUpdate";
 
@@ -14,7 +15,9 @@ export function PhoneUpdateScreen() {
   const router = useRouter();
   const [country, setCountry] = useState<Country>(defaultCountry);
   const [number, setNumber] = useState("");
-  const request = useQuorvelAction<VerificationCodeAnswer, object>([phoneUpdatePath, { method: "POST" }], "public_user");
+  const request = useQuorvelAction<VerificationCodeAnswer, object>([phoneUpdatePath, { method: "POST" }], "public_user", {
+    schema: verificationCodeAnswerSchema,
+  });
 
   const send = async () => {
     const pending = { country_code: country.attributes.code, number };

@@ -1,11 +1,11 @@
 import * as z from "zod/mini";
 
-import { list, nullableText, num, numOrText, record, text } from "@/api/schema";
+import { list, nullableText, num, numOrText, record, text, wholeRecord } from "@/api/schema";
 
 import type { Country, OAuthToken, Setting } from "./types";
 
-/** A token answer without its access token is no token. */
-export const oauthTokenSchema = record<OAuthToken>()({
+/** A token answer without its access token is no token; the rest of it is kept as it came. */
+export const oauthTokenSchema = wholeRecord<OAuthToken>()({
   access_token: z.string().check(z.minLength(1)),
   token_type: text,
   expires_in: num,

@@ -1,3 +1,5 @@
+import * as z from "zod/mini";
+
 import {
   field,
   id,
@@ -11,6 +13,7 @@ import {
   record,
   text,
   UnreadableAnswer,
+  wholeRecord,
 } from "../schema";
 
 type Tag = { id: number; label?: string };
@@ -78,6 +81,11 @@ describe("reading an answer", () => {
     ["a record without its id", { ...whole, id: "1" }],
   ])("an answer of %s where a record belongs cannot be read", (_case, answer) => {
     expect(() => readAnswer(sample, answer)).toThrow(UnreadableAnswer);
+  });
+
+  it("keeps the fields no schema names of a record kept whole, and still checks the named ones", () => {
+    const token = wholeRecord<{ access_token: string; expires_in?: number }>()({ access_token: z.string(), expires_in: num });
+    expect(readAnswer(token, { access_token: "t", expires_in: "soon", scope: "*" })).toStrictEqual({ access_token: "t", scope: "*" });
   });
 
   it("reads a page element by element and keeps its next address", () => {
