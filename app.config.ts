@@ -53,11 +53,24 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         "CAMERA",
         "POST_NOTIFICATIONS",
       ],
+      // The template's and the libraries' extras, which the app never uses; blocking also keeps
+      // them out of the manifest that Gradle merges from the libraries.
+      blockedPermissions: [
+        "android.permission.RECORD_AUDIO",
+        "android.permission.READ_EXTERNAL_STORAGE",
+        "android.permission.WRITE_EXTERNAL_STORAGE",
+        "android.permission.SYSTEM_ALERT_WINDOW",
+        "android.permission.VIBRATE",
+      ],
       intentFilters: [
         {
           action: "VIEW",
           autoVerify: true,
-          data: [{ scheme: "https", host: apiHost, pathPrefix: "/verify" }],
+          // "/public-users/email" is the e-mail verification link that the splash screen confirms.
+          data: [
+            { scheme: "https", host: apiHost, pathPrefix: "/verify" },
+            { scheme: "https", host: apiHost, pathPrefix: "/public-users/email" },
+          ],
           category: ["BROWSABLE", "DEFAULT"],
         },
       ],
@@ -96,8 +109,17 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         "expo-location",
         { locationWhenInUsePermission: "Tidora uses your location to place reports and track trips." },
       ],
-      ["expo-camera", { cameraPermission: "Tidora uses the camera to photograph reports and collections." }],
-      ["expo-image-picker", { photosPermission: "Tidora lets you attach photos from your library." }],
+      [
+        "expo-camera",
+        {
+          cameraPermission: "Tidora uses the camera to photograph reports and collections.",
+          recordAudioAndroid: false,
+        },
+      ],
+      [
+        "expo-image-picker",
+        { photosPermission: "Tidora lets you attach photos from your library.", microphonePermission: false },
+      ],
       "expo-updates",
       "@react-native-firebase/app",
       [

@@ -95,6 +95,7 @@ const steps = [
     args: exportTo("android", "android"),
     check: () => checkBundle(out("android"), ".hbc", androidSettings, otherSettings) ?? checkAndroidSize(out("android")),
   },
+  { name: "android project", command: "node", args: ["scripts/androidProject.mjs"] },
   { name: "browser journeys", args: ["tsx", "e2e/run.ts"], env: { E2E_PORT: e2ePort, E2E_DIST: out("web") } },
 ];
 
