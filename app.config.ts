@@ -81,7 +81,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       favicon: "./assets/images/icon.png",
     },
     plugins: [
-      ["expo-router", { root: "./src/routes", asyncRoutes: { web: true, default: "development" } }],
+      [
+        "expo-router",
+        // No "/_sitemap": a release lists no routes; that path is an unknown one like any other.
+        { root: "./src/routes", asyncRoutes: { web: true, default: "development" }, sitemap: false },
+      ],
       [
         "expo-splash-screen",
         {
