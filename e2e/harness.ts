@@ -71,3 +71,25 @@ export async function signIn(page: Page, baseUrl: string, role: "citizen" | "dri
   await page.getByText("Continue", { exact: true }).click();
   await waitForPath(page, `/${role}/home`, 15_000);
 }
+
+const onePixelPng = Buffer.from(
+  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==",
+  "base64",
+);
+
+/**
+ * From a collection form: its camera in a browser without a camera (the shutter opens the file
+ * picker), a picture chosen and confirmed, and back on the form at `formPath` with the photo.
+ */
+export async function addCollectionPhoto(page: Page, formPath: string) {
+  await page.getByTestId("collection-camera").filter({ visible: true }).first().click();
+  await waitForPath(page, "/driver/collections/camera");
+  await seeText(page, "New Report");
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByLabel("Take picture").click();
+  await (await chooser).setFiles({ name: "bins.png", mimeType: "image/png", buffer: onePixelPng });
+  await seeText(page, "Confirm Photo");
+  await page.getByText("Continue", { exact: true }).filter({ visible: true }).click();
+  await waitForPath(page, formPath);
+  await page.getByTestId("photo-0").filter({ visible: true }).first().waitFor({ state: "visible" });
+}

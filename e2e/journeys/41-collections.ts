@@ -1,11 +1,6 @@
 import type { Page } from "playwright-core";
 
-import { expect, seeText, signIn, waitForPath, type Journey } from "../harness";
-
-const onePixelPng = Buffer.from(
-  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==",
-  "base64",
-);
+import { addCollectionPhoto, expect, seeText, signIn, waitForPath, type Journey } from "../harness";
 
 /** Opens a picker's sheet and picks the row with the text. */
 async function pick(page: Page, picker: string, row: string) {
@@ -34,16 +29,7 @@ export const journeys: Journey[] = [
       await seeText(page, "Record new collection");
 
       // A browser without a camera: the shutter opens the file picker, and the photo joins the form.
-      await page.getByTestId("collection-camera").click();
-      await waitForPath(page, "/driver/collections/camera");
-      await seeText(page, "New Report");
-      const chooser = page.waitForEvent("filechooser");
-      await page.getByLabel("Take picture").click();
-      await (await chooser).setFiles({ name: "bins.png", mimeType: "image/png", buffer: onePixelPng });
-      await seeText(page, "Confirm Photo");
-      await page.getByText("Continue", { exact: true }).filter({ visible: true }).click();
-      await waitForPath(page, "/driver/collections/create");
-      await page.getByTestId("photo-0").waitFor({ state: "visible" });
+      await addCollectionPhoto(page, "/driver/collections/create");
 
       await pick(page, "facility-select", "Male' Transfer Station");
       await seeText(page, "Male' Transfer Station");

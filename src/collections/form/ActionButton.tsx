@@ -11,6 +11,12 @@ import type { ItemEntry } from "../types";
 import { CollectionItemForm } from "./CollectionItemForm";
 
 const freshAmount = "0.00";
+const round = 52;
+const gap = 14;
+const bottom = 20;
+
+/** Room the scroll view leaves under its content, so its last rows can be scrolled clear of the buttons. */
+export const actionButtonsClearance = bottom + round + gap + round + 16;
 
 /** The floating camera and category buttons, and the dialog a category pick opens. */
 export function ActionButton({ onAdd, cameraHref }: { onAdd: (entry: ItemEntry) => void; cameraHref: Href }) {
@@ -60,9 +66,9 @@ const styles = StyleSheet.create({
   column: {
     position: "absolute",
     right: containerStyles.container.paddingHorizontal,
-    bottom: 20,
-    gap: 14,
+    bottom,
+    gap,
     alignItems: "flex-end",
   },
-  round: { width: 52, height: 52, borderRadius: 26, padding: 0 },
+  round: { width: round, height: round, borderRadius: round / 2, padding: 0 },
 });

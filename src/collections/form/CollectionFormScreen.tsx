@@ -17,7 +17,7 @@ import { collectionIdText, collectionPath } from "../requests";
 import type { CollectionDraft, ItemEntry } from "../types";
 import { updateDraft, useCollectionStore } from "../useCollectionStore";
 
-import { ActionButton } from "./ActionButton";
+import { ActionButton, actionButtonsClearance } from "./ActionButton";
 import { CollectionItems } from "./CollectionItems";
 import { CollectionSubmission } from "./CollectionSubmission";
 import { DetailForm } from "./DetailForm";
@@ -99,5 +99,6 @@ export function CollectionFormScreen({ variant }: { variant: FormVariant }) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1 },
-  scroll: { paddingTop: 20, flexGrow: 1 },
+  // The floating buttons stand over the end of the list: it can always be scrolled out from under them.
+  scroll: { paddingTop: 20, paddingBottom: actionButtonsClearance, flexGrow: 1 },
 });

@@ -54,7 +54,7 @@ export function Photos() {
 }
 
 const styles = StyleSheet.create({
-  box: { marginTop: 30, marginBottom: 140 },
+  box: { marginTop: 30 },
   title: { fontSize: 18, fontWeight: 500, marginBottom: 16 },
   grid: { flexDirection: "row", flexWrap: "wrap", gap: 10, paddingTop: 8 },
   photo: { width: 87, height: 87 },
