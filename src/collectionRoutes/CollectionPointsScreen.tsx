@@ -8,6 +8,7 @@ import type { MapViewHandle } from "@/platform/map";
 import { useTripStore } from "@/stores";
 import type { Trip } from "@/trips";
 import { Container, Header } from "@/ui";
+import { StopList } from "@/lazy/StopList";
 import { tripSchema } from "@/trips/schemas";
 
 import { CollectionPointsSubmission } from "./CollectionPointsSubmission";
@@ -15,7 +16,6 @@ import { pointList } from "./draftRules";
 import { routesListKey } from "./RoutesScreen";
 import { OptimizingModal } from "./OptimizingModal";
 import { chooserHref, routeIdOf, routePath } from "./paths";
-import { StopList } from "./StopList";
 import { CollectionPointsMap, StopListMap } from "./StopListMap";
 import { openStartedTrip } from "./tripStart";
 import type { StopFlow } from "./types";

@@ -3,10 +3,9 @@ import { parseISO } from "date-fns/parseISO";
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Pressable, StyleSheet, View } from "react-native";
-import { BarChart } from "react-native-gifted-charts/dist/BarChart";
-import { PieChart } from "react-native-gifted-charts/dist/PieChart";
 
 import { theme } from "@/config";
+import { BarChart, PieChart } from "@/lazy/charts";
 import { Text } from "@/ui";
 
 import {

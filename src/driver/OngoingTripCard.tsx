@@ -10,10 +10,10 @@ import { useTripStore } from "@/stores";
 import { carrierLine, mergeTripAnswer, tripIdText } from "@/trips/tripRules";
 import type { Trip, TripAction } from "@/trips/types";
 import { Button, notificationDotAnimation, Text } from "@/ui";
+import { StopProgressBar } from "@/lazy/StopProgressBar";
 import { tripAnswerSchema } from "@/trips/schemas";
 
 import { cardStyles } from "./cardStyles";
-import { StopProgressBar } from "./StopProgressBar";
 import { TripClock } from "./TripClock";
 
 type ActionBody = { action: Extract<TripAction, "pause" | "restart"> };

@@ -4,7 +4,7 @@ export { OngoingTripCard } from "./OngoingTripCard";
 export { TripCard, tripCardDate, isVerifiedStatus, type TripCardProps } from "./TripCard";
 export { TripCardLoading } from "./TripCardLoading";
 export { TripClock } from "./TripClock";
-export { StopProgressBar } from "./StopProgressBar";
+export { StopProgressBar } from "@/lazy/StopProgressBar";
 export { formatElapsedTime, elapsedSeconds, updateTimeElapsed } from "./formatElapsedTime";
 export { useTripClock } from "./useTripClock";
 export { generateDarkGreenShades, calculatePercentage } from "./statistics";

@@ -1,4 +1,4 @@
-import { parseDocument } from "htmlparser2";
+import { loadParseDocument } from "@/lazy/htmlParser";
 
 import type { HtmlNode } from "./types";
 
@@ -23,6 +23,7 @@ function toNode(node: DomNode): HtmlNode | string | null {
 /** The node tree of an inline HTML text, wrapped in a "div"; line feeds and "&nbsp;" are dropped. */
 export async function htmlToTree(text: string): Promise<HtmlNode> {
   const html = `<div>${text}</div>`.replace(/\n/g, "").replace(/&nbsp;/g, "");
+  const parseDocument = await loadParseDocument();
   const document = parseDocument(html, { decodeEntities: true }) as unknown as DomNode;
   const root = (document.children ?? []).map(toNode).find((n): n is HtmlNode => typeof n === "object" && n !== null);
   return root ?? { type: "div", attributes: {}, content: [] };

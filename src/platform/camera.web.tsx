@@ -1,15 +1,18 @@
-import { Camera, CameraView } from "expo-camera";
-import * as ImagePicker from "expo-image-picker";
-import { useEffect, useImperativeHandle, useRef, useState } from "react";
+import type { CameraView as CameraViewType } from "expo-camera";
+import { lazy, Suspense, useEffect, useImperativeHandle, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import type { CameraPreviewProps, FormFile, PickImageOptions } from "./cameraTypes";
 
 export type * from "./cameraTypes";
 
+// The camera and picker libraries load when a screen first needs them, not with the app's start.
+const cameraLibrary = () => import("expo-camera");
+const CameraView = lazy(async () => ({ default: (await cameraLibrary()).CameraView }));
+
 async function cameraAvailable(): Promise<boolean> {
   try {
-    return await CameraView.isAvailableAsync();
+    return await (await cameraLibrary()).CameraView.isAvailableAsync();
   } catch {
     return false;
   }
@@ -18,17 +21,17 @@ async function cameraAvailable(): Promise<boolean> {
 /** Whether the camera may be used; a browser without a camera counts as allowed (the picker stands in). */
 export async function hasCameraPermission(): Promise<boolean> {
   if (!(await cameraAvailable())) return true;
-  return (await Camera.getCameraPermissionsAsync()).granted;
+  return (await (await cameraLibrary()).Camera.getCameraPermissionsAsync()).granted;
 }
 
 export async function requestCameraPermission(): Promise<boolean> {
   if (!(await cameraAvailable())) return true;
-  return (await Camera.requestCameraPermissionsAsync()).granted;
+  return (await (await cameraLibrary()).Camera.requestCameraPermissionsAsync()).granted;
 }
 
 /** The browser's camera where there is one; without one the shutter opens the file picker. */
 export function CameraPreview({ ref, facing, flash, torch, style, testID }: CameraPreviewProps) {
-  const camera = useRef<CameraView>(null);
+  const camera = useRef<CameraViewType>(null);
   const [available, setAvailable] = useState<boolean | null>(null);
   useEffect(() => {
     let live = true;
@@ -49,18 +52,14 @@ export function CameraPreview({ ref, facing, flash, torch, style, testID }: Came
   );
   if (!available) return <View style={[styles.blank, style]} testID={testID} />;
   return (
-    <CameraView
-      ref={camera}
-      style={style}
-      testID={testID}
-      facing={facing}
-      flash={flash}
-      enableTorch={torch}
-    />
+    <Suspense fallback={<View style={[styles.blank, style]} />}>
+      <CameraView ref={camera} style={style} testID={testID} facing={facing} flash={flash} enableTorch={torch} />
+    </Suspense>
   );
 }
 
 export async function pickImage({ allowsEditing = true, quality = 1 }: PickImageOptions = {}) {
+  const ImagePicker = await import("expo-image-picker");
   const result = await ImagePicker.launchImageLibraryAsync({
     mediaTypes: ["images"],
     allowsEditing,

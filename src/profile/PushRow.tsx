@@ -5,10 +5,10 @@ import { useQuorvelAction, type MessageReply } from "@/api";
 import { requestNotificationPermission } from "@/platform/notifications";
 import { Text } from "@/ui";
 import { showToast } from "@/ui/toast";
+import { Switch } from "@/lazy/Switch";
 
 import { devicePushToken, registerKey, unregisterKey, type PushRegistrationBody } from "./pushRegistration";
 import { roleOf, type ProfileRole } from "./roles";
-import { Switch } from "./Switch";
 import { useNotificationStore } from "./useNotificationStore";
 
 const permissionText = "Please accept the notification permission to register for push notification";

@@ -1,12 +1,12 @@
-import { BottomSheetModalProvider } from "@gorhom/bottom-sheet";
 import { Stack, ThemeProvider, useRouter } from "expo-router";
 import { StatusBar } from "expo-status-bar";
 import { useEffect, useRef } from "react";
 import { StyleSheet } from "react-native";
-import { GestureHandlerRootView } from "react-native-gesture-handler";
 
 import { FetchPolicyProvider } from "@/api";
 import { theme } from "@/config";
+import { GestureRoot } from "@/platform/gestures";
+import { SheetHost } from "@/platform/sheetHost";
 import { hideSplashImage } from "@/platform/splash";
 import { navigationTheme } from "@/startup/navigationTheme";
 import { setUpPushOnce } from "@/startup/pushSetup";
@@ -42,8 +42,8 @@ export default function RootLayout() {
   if (!ready) return <SplashPicture />;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <BottomSheetModalProvider>
+    <GestureRoot style={styles.root}>
+      <SheetHost>
         <ThemeProvider value={navigationTheme}>
           <ToastHost>
             <StatusBar style="light" />
@@ -64,8 +64,8 @@ export default function RootLayout() {
             </FetchPolicyProvider>
           </ToastHost>
         </ThemeProvider>
-      </BottomSheetModalProvider>
-    </GestureHandlerRootView>
+      </SheetHost>
+    </GestureRoot>
   );
 }
 

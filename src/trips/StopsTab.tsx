@@ -2,9 +2,9 @@ import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
 import { format } from "date-fns/format";
 import { parseISO } from "date-fns/parseISO";
 import { StyleSheet, View } from "react-native";
-import { BarChart } from "react-native-gifted-charts/dist/BarChart";
 
 import { theme } from "@/config";
+import { BarChart } from "@/lazy/charts";
 import { fontFamily, Text } from "@/ui";
 
 import { figureText, stopWeight } from "./tripFigures";

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from "react-native";
-import { PieChart } from "react-native-gifted-charts/dist/PieChart";
 
 import { theme } from "@/config";
+import { PieChart } from "@/lazy/charts";
 import { calculatePercentage } from "@/driver/statistics";
 import { Text } from "@/ui";
 

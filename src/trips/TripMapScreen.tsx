@@ -6,10 +6,10 @@ import { useQuorvelFetch } from "@/api";
 import { routeIdOf, routePath } from "@/collectionRoutes/paths";
 import { theme } from "@/config";
 import { Header, Text } from "@/ui";
+import { TripReplayMap } from "@/lazy/TripReplayMap";
 import { collectionRouteSchema } from "@/collectionRoutes/schemas";
 
 import { tripDateTitle } from "./SingleTripScreen";
-import { TripReplayMap } from "./TripReplayMap";
 import { carrierTitle, tripIdText } from "./tripRules";
 import { tripSchema } from "./schemas";
 

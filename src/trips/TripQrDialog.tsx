@@ -1,7 +1,7 @@
 import { useTranslation } from "react-i18next";
 import { StyleSheet, useWindowDimensions, View } from "react-native";
-import QRCode from "react-native-qrcode-svg";
 
+import { QRCode } from "@/lazy/QRCode";
 import { Modal, ModalButton, Text, type ModalState } from "@/ui";
 
 /** The trip's id as a QR code, for facility staff to scan. */

@@ -7,8 +7,8 @@ import { Platform, StyleSheet, View } from "react-native";
 import { theme } from "@/config";
 import { useTripStore } from "@/stores";
 import { Button } from "@/ui";
+import { Detail } from "@/lazy/Detail";
 
-import { Detail } from "./Detail";
 import { TripEndDialog } from "./TripEndDialog";
 
 type Props = {

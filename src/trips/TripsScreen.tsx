@@ -1,6 +1,5 @@
 import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
-import { StyleSheet, View } from "react-native";
-import { RefreshControl } from "react-native-gesture-handler";
+import { RefreshControl, StyleSheet, View } from "react-native";
 
 import { useInfiniteQuorvelFetch } from "@/api";
 import { theme } from "@/config";

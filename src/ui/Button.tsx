@@ -8,8 +8,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from "react-native";
-import { RectButton, type RectButtonProps } from "react-native-gesture-handler";
+import type { RectButtonProps } from "react-native-gesture-handler";
 
+import { GestureButton } from "@/platform/gestures";
 import { LottiePlayer } from "@/platform/lottie";
 
 import { buttonSpinnerAnimation } from "./animations";
@@ -108,7 +109,7 @@ export function Button(allProps: ButtonProps) {
   const { flexDirection, alignItems, justifyContent, flexWrap, gap, rowGap, columnGap, ...box } =
     StyleSheet.flatten([generated.button, style]);
   return (
-    <RectButton {...props} enabled={!inactive} onPress={inactive ? undefined : onPress} style={box}>
+    <GestureButton {...props} enabled={!inactive} onPress={inactive ? undefined : onPress} style={box}>
       <View
         accessible
         accessibilityRole="button"
@@ -120,7 +121,7 @@ export function Button(allProps: ButtonProps) {
       >
         <ButtonContent {...look} generatedText={generated.text} />
       </View>
-    </RectButton>
+    </GestureButton>
   );
 }
 

@@ -1,28 +1,15 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import {
-  BottomSheetBackdrop,
-  BottomSheetFlatList,
-  BottomSheetModal,
-  BottomSheetTextInput,
-  type BottomSheetBackdropProps,
-} from "@gorhom/bottom-sheet";
 import { useCallback, useRef, type ReactNode } from "react";
-import {
-  Platform,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from "react-native";
-import { RectButton } from "react-native-gesture-handler";
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
 
 import { theme } from "@/config";
+import { PickerSheet } from "@/lazy/sheet";
 
 import { Button } from "./Button";
 import { containerStyles } from "./containerStyles";
-import { Input } from "./Input";
-import { Text } from "./Text";
+import type { PickerSheetHandle } from "./PickerSheet";
+
+const placeholderColor = "#DEDEDE";
 
 /** One row of a picker: what a pick hands back, and what the row shows. */
 export type SelectItem<V = unknown> = { value: V; renderer: ReactNode };
@@ -52,109 +39,26 @@ export type UnderlineSelectProps<V = unknown> = SelectProps<V> & {
   ContainerStyle?: StyleProp<ViewStyle>;
 };
 
-const snapPoints = ["60%"];
-// The sheet's keyboard-aware field calls a focus API that the browser build lacks when it blurs;
-// the browser has no on-screen keyboard to make room for, so the plain field serves there.
-const searchField = Platform.OS === "web" ? undefined : BottomSheetTextInput;
-const placeholderColor = "#DEDEDE";
-const doNothing = () => {};
-
-// Dims from nothing when closed to full at a second position the sheet lacks: half at its one stop.
-function Backdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      appearsOnIndex={1}
-      disappearsOnIndex={-1}
-      pressBehavior="close"
-    />
-  );
-}
-
-function SearchIcon() {
-  return <Ionicons name="search" size={18} color={theme.text} style={styles.searchIcon} />;
-}
-
-// The sheet takes a picker's props whole and reads only its own.
-type SheetProps<V> = SelectProps<V> & {
-  sheet: React.RefObject<BottomSheetModal | null>;
-  listStyle?: StyleProp<ViewStyle>;
-  listContentStyle?: StyleProp<ViewStyle>;
-};
-
-function PickerSheet<V>({
-  sheet,
-  name,
-  search,
-  onSearch,
-  data,
-  onSelect = doNothing,
-  onEndReached,
-  listStyle,
-  listContentStyle,
-  testID,
-}: SheetProps<V>) {
-  const pick = (value: V) => {
-    onSelect(value);
-    sheet.current?.dismiss();
-  };
-  return (
-    <BottomSheetModal
-      ref={sheet}
-      snapPoints={snapPoints}
-      index={0}
-      // A fixed stop: with dynamic sizing on, the sheet would measure its list instead.
-      enableDynamicSizing={false}
-      backdropComponent={Backdrop}
-      backgroundStyle={styles.sheetBackground}
-      handleStyle={styles.handle}
-      handleIndicatorStyle={styles.handleBar}
-      keyboardBehavior="interactive"
-      keyboardBlurBehavior="restore"
-      android_keyboardInputMode="adjustResize"
-    >
-      <View style={styles.head} testID={testID ? `${testID}-sheet` : undefined}>
-        {name ? <Text style={styles.title}>{name}</Text> : null}
-        <Input
-          inputComponent={searchField}
-          placeholder="Search"
-          left={<SearchIcon />}
-          textStyle={styles.searchText}
-          value={search}
-          onChangeText={onSearch}
-          autoCorrect={false}
-        />
-      </View>
-      <BottomSheetFlatList
-        data={data ?? []}
-        keyExtractor={(_item: SelectItem<V>, index: number) => String(index)}
-        renderItem={({ item }: { item: SelectItem<V> }) => (
-          <RectButton onPress={() => pick(item.value)}>
-            <View accessible accessibilityRole="button">
-              {item.renderer}
-            </View>
-          </RectButton>
-        )}
-        keyboardShouldPersistTaps="handled"
-        onEndReached={onEndReached}
-        style={listStyle}
-        testID={testID ? `${testID}-list` : undefined}
-        contentContainerStyle={listContentStyle}
-      />
-    </BottomSheetModal>
-  );
-}
-
+// In the browser build the sheet may still be loading when the trigger is pressed: it opens once drawn.
 function usePicker() {
-  const sheet = useRef<BottomSheetModal>(null);
-  const open = useCallback(() => sheet.current?.present(), []);
-  return { sheet, open };
+  const sheet = useRef<PickerSheetHandle>(null);
+  const waiting = useRef(false);
+  const open = useCallback(() => {
+    if (sheet.current) sheet.current.present();
+    else waiting.current = true;
+  }, []);
+  const onReady = useCallback(() => {
+    if (!waiting.current) return;
+    waiting.current = false;
+    sheet.current?.present();
+  }, []);
+  return { sheet, open, onReady };
 }
 
 /** A picker with a white button trigger and a searchable sheet of rows. */
 export function Select<V = unknown>(props: SelectProps<V>) {
   const { placeholder, value, disabled, style, textStyle, left, right, testID } = props;
-  const { sheet, open } = usePicker();
+  const { sheet, open, onReady } = usePicker();
   return (
     <>
       <Button
@@ -172,6 +76,7 @@ export function Select<V = unknown>(props: SelectProps<V>) {
       <PickerSheet
         {...props}
         sheet={sheet}
+        onReady={onReady}
         listStyle={styles.selectList}
         listContentStyle={props.contentContainerStyle}
       />
@@ -184,7 +89,7 @@ const chevron = <Ionicons name="chevron-down" size={18} color={theme.border} />;
 /** The same picker with an underlined-row trigger, for the fields inside a Form. */
 export function UnderlineSelect<V = unknown>(props: UnderlineSelectProps<V>) {
   const { placeholder, value, disabled, style, textStyle, left, right = chevron } = props;
-  const { sheet, open } = usePicker();
+  const { sheet, open, onReady } = usePicker();
   const text = value || placeholder;
   return (
     <>
@@ -208,6 +113,7 @@ export function UnderlineSelect<V = unknown>(props: UnderlineSelectProps<V>) {
       <PickerSheet
         {...props}
         sheet={sheet}
+        onReady={onReady}
         listContentStyle={[containerStyles.container, props.contentContainerStyle]}
       />
     </>
@@ -215,13 +121,6 @@ export function UnderlineSelect<V = unknown>(props: UnderlineSelectProps<V>) {
 }
 
 const styles = StyleSheet.create({
-  sheetBackground: { backgroundColor: theme.background },
-  handle: { paddingTop: 15, paddingBottom: 32 },
-  handleBar: { width: 136.5, height: 2, backgroundColor: "#00000020" },
-  head: { paddingHorizontal: 27, marginBottom: 20 },
-  title: { fontWeight: 500, marginBottom: 20 },
-  searchIcon: { alignSelf: "center", marginLeft: 20, marginRight: 10 },
-  searchText: { paddingLeft: 0 },
   selectList: { marginHorizontal: containerStyles.container.paddingHorizontal },
   selectValue: { color: theme.text },
   placeholder: { color: placeholderColor },

@@ -1,0 +1,52 @@
+/**
+ * The start path stays light: none of the libraries only some screens use is in the scripts that
+ * the web build's index.html loads before anything is drawn. Run on a web export:
+ * `tsx scripts/checks/startPath.ts dist`. Each library is known by a text only its own code holds;
+ * each text must still be found somewhere in the export, so that a library update that drops it
+ * shows here instead of letting the check pass without looking.
+ */
+import { readdirSync, readFileSync } from "node:fs";
+import path from "node:path";
+
+export const heavyLibraries: Record<string, string> = {
+  "react-native-reanimated": "[Reanimated]",
+  "react-native-gesture-handler": '"FlingGestureHandler"',
+  "@gorhom/bottom-sheet": "cannot be used out of the BottomSheet",
+  "react-native-draggable-flatlist": "DraggableFlatList",
+  "react-native-gifted-charts": '"getPieChartMainProps"',
+  htmlparser2: "xmlMode",
+  qrcode: "The amount of data is too big to be stored in a QR Code",
+  "expo-camera": '"CameraTypeToFacingMode"',
+};
+
+/** The scripts index.html names, as paths under the export folder. */
+export function startScripts(exportDir: string): string[] {
+  const html = readFileSync(path.join(exportDir, "index.html"), "utf8");
+  return [...html.matchAll(/<script[^>]*\bsrc="\/?([^"]+)"/g)].map((m) => path.join(exportDir, m[1]));
+}
+
+/** What is wrong with the start path of the export in `exportDir`; empty when nothing is. */
+export function startPathProblems(exportDir: string): string[] {
+  const jsDir = path.join(exportDir, "_expo/static/js/web");
+  const all = readdirSync(jsDir).filter((f) => f.endsWith(".js")).map((f) => readFileSync(path.join(jsDir, f), "utf8"));
+  const atStart = startScripts(exportDir).map((file) => ({ file, code: readFileSync(file, "utf8") }));
+  const problems: string[] = [];
+  for (const [library, marker] of Object.entries(heavyLibraries)) {
+    if (!all.some((code) => code.includes(marker))) {
+      problems.push(`${library}: its marker ${marker} is in no script of the export; update the marker`);
+      continue;
+    }
+    for (const { file, code } of atStart) {
+      if (code.includes(marker)) problems.push(`${library} is loaded at start, in ${path.relative(exportDir, file)}`);
+    }
+  }
+  return problems;
+}
+
+if (require.main === module) {
+  const exportDir = process.argv[2] ?? "dist";
+  const problems = startPathProblems(exportDir);
+  for (const problem of problems) console.error(problem);
+  if (problems.length > 0) process.exit(1);
+  console.log(`Start path: none of ${Object.keys(heavyLibraries).length} screen-only libraries is loaded at start.`);
+}

@@ -1,0 +1,1 @@
+export { default as QRCode } from "react-native-qrcode-svg";

@@ -1,0 +1,1 @@
+export { StopProgressBar } from "@/driver/StopProgressBar";

@@ -1,0 +1,4 @@
+import { lazyPart } from "./lazyPart";
+
+// Loaded with the chunk of the moving parts when first drawn.
+export const Switch = lazyPart(() => import("./motionParts"), "Switch");

@@ -1,0 +1,1 @@
+export { TripReplayMap } from "@/trips/TripReplayMap";
