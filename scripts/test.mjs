@@ -84,6 +84,8 @@ const steps = [
     env: { EXPO_PUBLIC_API_URL: webSettings.EXPO_PUBLIC_API_URL },
     check: () => checkBundle(out("web"), ".js", webSettings, otherSettings),
   },
+  // None of the libraries only some screens use may load before the first screen.
+  { name: "start path", args: ["tsx", "scripts/checks/startPath.ts", out("web")] },
   {
     name: "android export with other settings",
     args: exportTo("android", "android-other"),

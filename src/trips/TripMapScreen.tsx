@@ -6,8 +6,8 @@ import { useQuorvelFetch } from "@/api";
 import { routeIdOf, routePath } from "@/collectionRoutes/paths";
 import { theme } from "@/config";
 import { Header, Text } from "@/ui";
-import { TripReplayMap } from "@/lazy/TripReplayMap";
 import { collectionRouteSchema } from "@/collectionRoutes/schemas";
+import { TripReplayMap } from "@/lazy/TripReplayMap";
 
 import { tripDateTitle } from "./SingleTripScreen";
 import { carrierTitle, tripIdText } from "./tripRules";
