@@ -24,6 +24,7 @@ export function TripReviewScreen() {
   const params = useLocalSearchParams<{ carrier?: string; route?: string }>();
   const routeId = routeIdOf(params.route);
   const carrier = routeIdOf(params.carrier);
+  // The server's text, or "" for the app's own refusal while a trip is stored (told in the current language).
   const [refusal, setRefusal] = useState<string | null>(null);
   const { data: route } = useQuorvelFetch(routeId ? [routePath(routeId)] : null, "user", { schema: collectionRouteSchema });
   const start = useQuorvelAction<Trip, TripStartBody>(["/api/v1/trips", { method: "POST" }], "user", {
@@ -37,7 +38,7 @@ export function TripReviewScreen() {
 
   const onStart = async (body: TripStartBody) => {
     if (useTripStore.getState().trip !== null) {
-      setRefusal(t("trips.trip_running"));
+      setRefusal("");
       return;
     }
     setRefusal(null);

@@ -9,6 +9,7 @@ import { RunningTripNotice } from "./RunningTripNotice";
 
 export type TripStartBody = { carrier_id: string; collection_route_id: string };
 
+/** `refusal`: why the start was refused, "" for a trip already running, or null for none. */
 type Props = { trigger: (body: TripStartBody) => void; isMutating: boolean; refusal?: string | null };
 
 /** The review's bottom bar: starts the trip on the reviewed route with the chosen carrier. */
@@ -17,7 +18,7 @@ export function TripReviewSubmission({ trigger, isMutating, refusal }: Props) {
   const { carrier, route } = useLocalSearchParams<{ carrier?: string; route?: string }>();
   return (
     <View style={styles.bar}>
-      {refusal ? <RunningTripNotice message={refusal} /> : null}
+      {refusal !== null && refusal !== undefined ? <RunningTripNotice message={refusal || null} /> : null}
       <Button
         isLoading={isMutating}
         onPress={() => trigger({ carrier_id: String(carrier ?? ""), collection_route_id: String(route ?? "") })}
