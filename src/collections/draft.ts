@@ -1,4 +1,5 @@
 import { typedDecimal } from "@/ui/typedNumber";
+import { imageTypeOf } from "@/platform/cameraTypes";
 
 import type {
   CollectionDraft,
@@ -132,11 +133,6 @@ export function prefillFromCollection(record: WasteCollection): CollectionDraft 
   return draft;
 }
 
-/** "image/" and the text after the address's last ".", or the whole address without one. */
-export function imageTypeOf(uri: string): string {
-  const dot = uri.lastIndexOf(".");
-  return `image/${dot === -1 ? uri : uri.slice(dot + 1)}`;
-}
 
 export type PhotoPart = { name: "files[]"; uri: string; fileName: "photo"; type: string };
 export type TextPart = { name: string; value: string };

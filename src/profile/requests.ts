@@ -1,11 +1,10 @@
-import type { FormFile } from "@/platform/cameraTypes";
+import { imageTypeOf, type FormFile } from "@/platform/cameraTypes";
 
 import type { PublicUserProfile } from "./types";
 
-/** A picked file as a form part: its address, a fixed name and "image/" with the address's ending. */
+/** A picked file as a form part: its address, a fixed name and its picture type. */
 export function avatarPart(uri: string): FormFile {
-  const dot = uri.lastIndexOf(".");
-  return { uri, name: "avatar", type: `image/${dot === -1 ? uri : uri.slice(dot + 1)}` };
+  return { uri, name: "avatar", type: imageTypeOf(uri) };
 }
 
 /** The saved fields laid over the stored profile; the fields the answer leaves out stay. */

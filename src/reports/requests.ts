@@ -1,4 +1,4 @@
-import type { FormFile } from "@/platform/camera";
+import { imageTypeOf, type FormFile } from "@/platform/cameraTypes";
 
 import type { ReportDraft } from "./types";
 
@@ -38,14 +38,9 @@ const text = (value: string | number | undefined) =>
 const coordinate = (value: number | undefined) =>
   typeof value === "number" && Number.isFinite(value) ? String(value) : "";
 
-/**
- * The photo's file part: its type follows the text after the address's last ".". An address
- * without such an ending (no ".", or one that is part of a folder or host name) goes as a JPEG,
- * which is what the camera writes.
- */
+/** The photo's file part. */
 export function photoFile(uri: string): FormFile {
-  const ending = /\.([A-Za-z0-9]+)$/.exec(uri);
-  return { uri, name: "photo", type: `image/${ending ? ending[1] : "jpeg"}` };
+  return { uri, name: "photo", type: imageTypeOf(uri) };
 }
 
 /** The new report's number from a created answer: its `id`, or the `id` of a wrapping `data`. */

@@ -2,7 +2,6 @@ import {
   appendWasteCollectionItem,
   collectionFormParts,
   draftTotalWeight,
-  imageTypeOf,
   prefillFromCollection,
   recordTotalWeight,
   stepAmount,
@@ -128,7 +127,7 @@ describe("the multipart body", () => {
       { name: "collection_point_id", value: "3" },
       { name: "trip_id", value: "7" },
       { name: "files[]", uri: "file:///a/one.png", fileName: "photo", type: "image/png" },
-      { name: "files[]", uri: "blob", fileName: "photo", type: "image/blob" },
+      { name: "files[]", uri: "blob", fileName: "photo", type: "image/jpeg" },
       { name: "waste_collection_items[0][waste_category_id]", value: "1" },
       { name: "waste_collection_items[0][volume]", value: "2" },
       { name: "waste_collection_items[0][weight]", value: "0.00" },
@@ -152,7 +151,9 @@ describe("the multipart body", () => {
   it.each([
     ["file:///data/photo.jpeg", "image/jpeg"],
     ["a.b/c.png", "image/png"],
+    ["file:///data/user/0/cache/Camera/4f1c", "image/jpeg"],
   ])("a photo at %s is sent as %s", (uri, type) => {
-    expect(imageTypeOf(uri)).toBe(type);
+    const photo = collectionFormParts({ files: [uri] }).find((part) => "uri" in part);
+    expect(photo).toMatchObject({ uri, type });
   });
 });
