@@ -3,6 +3,7 @@ import useSWR, { unstable_serialize, useSWRConfig, type SWRConfiguration } from 
 import useSWRInfinite, { unstable_serialize as infiniteKeyOf, type SWRInfiniteConfiguration } from "swr/infinite";
 import useSWRMutation, { type SWRMutationConfiguration } from "swr/mutation";
 
+import { isBackendAddress } from "@/config";
 import { useTokenStore, type TokenKind } from "@/stores";
 
 import { ApiError } from "./failure";
@@ -166,7 +167,8 @@ export function useInfiniteQuorvelFetch<Item = unknown>(
   const getKey = (index: number, previous: Paginated<Item> | null): RequestDescription | null => {
     if (!description) return null;
     if (index === 0) return cacheKeyOf(description);
-    if (!previous?.next_page_url) return null;
+    // A next page elsewhere ends the list: the bearer token goes only to the back-end's origin.
+    if (!isBackendAddress(previous?.next_page_url)) return null;
     return cacheKeyOf(describeAtAddress(description, previous.next_page_url));
   };
 

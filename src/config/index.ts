@@ -1,6 +1,6 @@
 export { theme } from "./theme";
 export type { ThemeColor } from "./theme";
-export { quorvelApiConfig, isDevelopmentClient } from "./api";
+export { quorvelApiConfig, isDevelopmentClient, isBackendAddress } from "./api";
 export { appVersion } from "./buildSettings";
 export { defaultLocation } from "./map";
 export type { MapRegion } from "./map";

@@ -8,6 +8,12 @@ import { useTokenStore } from "@/stores";
 import { http, setHttpAdapter, useInfiniteQuorvelFetch, type Paginated, type RequestKey } from "..";
 import { renderWithApi } from "../testing";
 
+// A release talks to an https back-end; a plain http link to its host must not get the token.
+jest.mock("@/config/buildSettings", () => {
+  const actual = jest.requireActual("@/config/buildSettings");
+  return { ...actual, buildSettings: { ...actual.buildSettings, apiUrl: "https://api.tidora.test" } };
+});
+
 type Facility = { id: number };
 type Sent = { address: URL; authorization: unknown };
 
@@ -116,5 +122,24 @@ describe("paged reads", () => {
     await more();
     await waitFor(() => expect(screen.getByText("pages 0, size 1, loading false")).toBeTruthy());
     expect(sent).toHaveLength(0);
+  });
+});
+
+describe("a next page that is not on the back-end's own origin", () => {
+  it.each([
+    ["another https host", "https://elsewhere.test/api/v1/facilities?page=2"],
+    ["another http host", "http://elsewhere.test/api/v1/facilities?page=2"],
+    ["plain http of the back-end's host", "http://api.tidora.test/api/v1/facilities?page=2"],
+    ["another port of the back-end's host", "https://api.tidora.test:8443/api/v1/facilities?page=2"],
+    ["the back-end's host as a user name", "https://api.tidora.test@elsewhere.test/api/v1/facilities?page=2"],
+    ["a relative path", "/api/v1/facilities?page=2"],
+  ])("ends the list at %s: no request, so no bearer, goes there", async (_, next) => {
+    const sent = serve({ "1": { data: [{ id: 3 }], next_page_url: next }, "2": { data: [{ id: 1 }], next_page_url: null } });
+    renderWithApi(<Facilities requestKey={[facilities]} />);
+    await screen.findByText("ids 3");
+    await more();
+    await more();
+    expect(sent.map((request) => request.address.href)).toEqual([`https://api.tidora.test${facilities}`]);
+    expect(screen.getByText(/^pages 1,/)).toBeTruthy();
   });
 });
