@@ -3,6 +3,7 @@ import { cors } from "hono/cors";
 import type { ContentfulStatusCode } from "hono/utils/http-status";
 
 import { bearer } from "./auth";
+import { pictureFile } from "./pictures";
 import { authRoutes } from "./routes/auth";
 import { citizenRoutes } from "./routes/citizen";
 import { collectionRoutesRoutes } from "./routes/collectionRoutes";
@@ -91,6 +92,13 @@ export function createDevBackend(state: DevState = createState()) {
   api.route("/", calendarRoutes(state));
   api.route("/", reportsRoutes(state));
   app.route("/api/v1", api);
+
+  // The back-end's own pictures (content pages), drawn on the fly.
+  app.get("/media/:file", (c) => {
+    const name = /^([a-z0-9-]{1,64})\.png$/.exec(c.req.param("file"))?.[1];
+    if (!name) return c.json({ message: "Not found." }, 404);
+    return c.body(new Uint8Array(pictureFile(name)), 200, { "Content-Type": "image/png" });
+  });
 
   // Journeys read what the back-end received, and reset it between runs.
   app.get("/__dev/requests", (c) => c.json(state.requests));

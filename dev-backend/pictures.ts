@@ -31,8 +31,8 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-/** A small plain-coloured PNG as a data address; the same name always gives the same colour. */
-export function picture(name: string, width = 16, height = 9): string {
+/** A small plain-coloured PNG; the same name always gives the same colour. */
+export function pictureFile(name: string, width = 16, height = 9): Buffer {
   const hash = [...name].reduce((sum, char) => (sum * 31 + char.charCodeAt(0)) >>> 0, 7);
   const [r, g, b] = palette[hash % palette.length];
   const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: width }, () => [r, g, b]).flat())]);
@@ -47,5 +47,13 @@ export function picture(name: string, width = 16, height = 9): string {
     chunk("IDAT", deflateSync(Buffer.concat(Array.from({ length: height }, () => row)))),
     chunk("IEND", Buffer.alloc(0)),
   ]);
-  return `data:image/png;base64,${png.toString("base64")}`;
+  return png;
 }
+
+/** The same picture as a data address. */
+export function picture(name: string, width = 16, height = 9): string {
+  return `data:image/png;base64,${pictureFile(name, width, height).toString("base64")}`;
+}
+
+/** Where the back-end serves a picture of its own: a path below its origin. */
+export const picturePath = (name: string) => `/media/${name}.png`;

@@ -1,6 +1,6 @@
 // Content pages the service publishes, with where each is listed.
 
-import { picture } from "../pictures";
+import { picturePath } from "../pictures";
 
 export type SeedPage = {
   id: number;
@@ -12,7 +12,8 @@ export type SeedPage = {
   blocks: { id: string; type: string; data: Record<string, unknown> }[];
 };
 
-const image = (name: string) => picture(`page-${name}`);
+// Served by the back-end itself; the page answers give them as full addresses on its origin.
+const image = (name: string) => picturePath(`page-${name}`);
 
 export const seedPages: SeedPage[] = [
   {

@@ -9,6 +9,7 @@ import { ImageWithCaption } from "./ImageWithCaption";
 import { ListItem, OrderedList, UnOrderedList } from "./Lists";
 import { Quote } from "./Quote";
 import { Table, TableData, TableHeading, TableRow } from "./Table";
+import { isLoadablePagePicture } from "./openPageLink";
 import type { HtmlNode, PreparedBlock } from "./types";
 import { YoutubeEmbed } from "./YoutubeEmbed";
 
@@ -96,7 +97,7 @@ export function Blocks({ content, noMargin = false }: { content: PreparedBlock; 
       const file = data.file as { url?: unknown } | undefined;
       const url = text(file?.url);
       return (
-        <ImageWithCaption source={url ? { uri: url } : undefined} style={styles.square}>
+        <ImageWithCaption source={isLoadablePagePicture(url) ? { uri: url } : undefined} style={styles.square}>
           {text(data.caption) ? <HtmlObject>{text(data.caption)}</HtmlObject> : undefined}
         </ImageWithCaption>
       );

@@ -23,7 +23,7 @@ export function ImageWithCaption({
   const caption = [captionProps?.children, containerProps?.children, children].find(present);
   return (
     <View {...containerProps} style={[styles.column, containerProps?.style]}>
-      <Image contentFit="cover" {...image} style={[styles.image, style]} />
+      {image.source ? <Image contentFit="cover" {...image} style={[styles.image, style]} /> : null}
       {present(caption) ? (
         <Text {...captionProps} style={[styles.caption, captionProps?.style]}>
           {caption}

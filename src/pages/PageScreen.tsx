@@ -9,6 +9,7 @@ import { Container, Header, Text } from "@/ui";
 
 import { Blocks } from "./Blocks";
 import { ImageWithCaption } from "./ImageWithCaption";
+import { isLoadablePagePicture } from "./openPageLink";
 import { processToggleBlocks } from "./processToggleBlocks";
 import type { Page, PreparedBlock } from "./types";
 import { pageIdOf } from "./usePages";
@@ -83,7 +84,7 @@ export function PageScreen({ variant }: { variant: PageVariant }) {
       <Header back>{title}</Header>
       <ScrollView>
         <Container>
-          {picture ? <ImageWithCaption source={{ uri: picture }} style={styles.featured} testID="featured-image" /> : null}
+          {isLoadablePagePicture(picture) ? <ImageWithCaption source={{ uri: picture }} style={styles.featured} testID="featured-image" /> : null}
           {page.data ? blocks.map((block, index) => <Blocks key={block.id ?? index} content={block} />) : null}
         </Container>
       </ScrollView>

@@ -24,9 +24,14 @@ export function isSecureAddress(address: string): boolean {
   }
 }
 
-// A handle is one path segment: it cannot lead the browser elsewhere. "@" may stand in a segment.
-export const socialAddress = (service: SocialService, handle: string) =>
-  `${socialProfiles[service]}/${encodeURIComponent(handle).replace(/%40/g, "@")}`;
+// Encoded whole, so nothing in a stored text can add parts to the address; "@" may stay as it is.
+const encoded = (text: string) => encodeURIComponent(text).replace(/%40/g, "@");
+
+// A handle is one path segment: it cannot lead the browser elsewhere.
+export const socialAddress = (service: SocialService, handle: string) => `${socialProfiles[service]}/${encoded(handle)}`;
+
+// One recipient: a "?", "&" or "," in the stored address cannot add others, a subject or a body.
+const mailAddress = (email: string) => `mailto:${encoded(email.trim())}`;
 
 export type ContactRow = { icon: "phone" | "envelope" | "globe"; text: string; address: string | null };
 
@@ -37,7 +42,7 @@ export function contactOf(setting: Setting | null | undefined) {
     rows.push({ icon: "phone", text: setting.contact_number, address: `tel:${setting.contact_number}` });
   }
   if (filled(setting?.contact_email)) {
-    rows.push({ icon: "envelope", text: setting.contact_email, address: `mailto:${setting.contact_email}` });
+    rows.push({ icon: "envelope", text: setting.contact_email, address: mailAddress(setting.contact_email) });
   }
   if (filled(setting?.homepage)) {
     rows.push({

@@ -3,6 +3,7 @@ import { useState } from "react";
 import { ScrollView, StyleSheet, useWindowDimensions, View } from "react-native";
 
 import { theme } from "@/config";
+import { isLoadablePagePicture } from "@/pages/openPageLink";
 import type { Page } from "@/pages/types";
 import { containerStyles, Link, Text } from "@/ui";
 
@@ -18,7 +19,7 @@ function Slide({ page, style }: { page: Page; style: object }) {
   // A picture that cannot be loaded gives way to the title, so the slide is never blank.
   const [broken, setBroken] = useState(false);
   const face =
-    page.featured_image && !broken ? (
+    isLoadablePagePicture(page.featured_image) && !broken ? (
       <Image
         source={{ uri: page.featured_image }}
         contentFit="cover"

@@ -1,11 +1,12 @@
 import { render } from "@testing-library/react-native";
 import { act, fireEvent, renderRouter, screen } from "expo-router/testing-library";
 import { AppState, Linking, StyleSheet } from "react-native";
+import { Image } from "expo-image";
 
 import type { MountedDevBackend } from "../../../dev-backend/testing";
 import { setHttpAdapter } from "@/api";
 import { settle } from "@/auth/testing";
-import { theme } from "@/config";
+import { quorvelApiConfig, theme } from "@/config";
 import { initI18n } from "@/i18n";
 import { profileRoutes, startProfile } from "@/profile/testing";
 
@@ -62,6 +63,14 @@ describe("the page screen", () => {
     expect(screen.queryByText("Your data")).toBeNull();
   });
 
+  it("draws no featured picture from an address that is neither secure nor the back-end's", async () => {
+    backend.state.pages[0].featured_image = "http://images.tidora.example/sorting.png";
+    renderRouter(profileRoutes(), { initialUrl: "/citizen/profile/1" });
+    await settle();
+    expect(screen.getByText("Sorting at home")).toBeTruthy();
+    expect(screen.queryByTestId("featured-image")).toBeNull();
+  });
+
   it("sends nothing for an id that is not a number", async () => {
     renderRouter(profileRoutes(), { initialUrl: "/citizen/profile/..%2Fsettings" });
     await settle();
@@ -113,6 +122,18 @@ describe("the page screen", () => {
 });
 
 describe("the block renderers", () => {
+  it.each([
+    ["a secure address", "https://images.tidora.example/bins.png", true],
+    ["the back-end's own address", `${quorvelApiConfig.baseUrl}/media/page-bins.png`, true],
+    ["a plain http address elsewhere", "http://images.tidora.example/bins.png", false],
+    ["a data address", "data:image/png;base64,iVBORw0KGgo=", false],
+    ["a script address", "javascript:alert(1)", false],
+  ])("loads an image block's picture from %s: %s", async (_, url, loads) => {
+    await draw([{ id: "i", type: "image", data: { file: { url }, caption: "The three bins" } }]);
+    expect(screen.UNSAFE_queryAllByType(Image).map((image) => image.props.source)).toEqual(loads ? [{ uri: url }] : []);
+    expect(screen.getByText("The three bins")).toBeTruthy();
+  });
+
   it("draws a toggle closed, with its blocks and inline markup inside once opened", async () => {
     await draw([
       { id: "t", type: "toggle", data: { text: "More", items: 2 } },

@@ -42,6 +42,14 @@ describe("the contact card's rows", () => {
     expect(contactOf({ ...base, homepage }).rows).toEqual([{ icon: "globe", text, address }]);
   });
 
+  it.each([
+    ["help@tidora.example?bcc=spy@evil.test&body=hi", "mailto:help@tidora.example%3Fbcc%3Dspy@evil.test%26body%3Dhi"],
+    ["help@tidora.example,spy@evil.test", "mailto:help@tidora.example%2Cspy@evil.test"],
+    [" help@tidora.example ", "mailto:help@tidora.example"],
+  ])("mails %s to one recipient only", (contact_email, address) => {
+    expect(contactOf({ ...base, contact_email }).rows).toEqual([{ icon: "envelope", text: contact_email, address }]);
+  });
+
   it("dials and mails the stored texts, and keeps a handle inside one path segment", () => {
     const { rows, socials } = contactOf({
       ...base,
