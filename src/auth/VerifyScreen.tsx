@@ -38,6 +38,19 @@ export function grantFailureNotice(error: ApiError | null): string | null {
   return notSignedInNotice;
 }
 
+export const codeNoAnswerNotice = "No answer from the server. Press Verify to try again.";
+export const codeNotCheckedNotice = "The code could not be checked. Press Verify to try again.";
+
+/**
+ * What the code entry says after a verification that did not go through: nothing where the
+ * wrong-code dialog or the failure policy's toast already says why.
+ */
+export function codeFailureNotice(error: ApiError | null): string | null {
+  if (!error || !error.answered) return codeNoAnswerNotice;
+  if (refusesCode(error) || error.serverMessage || error.status === 500) return null;
+  return codeNotCheckedNotice;
+}
+
 /** Only an answer that refuses the code is a wrong code; a broken network or server is not. */
 export function refusesCode(error: ApiError): boolean {
   return error.status !== null && error.status >= 400 && error.status < 500;
@@ -61,6 +74,7 @@ export function VerifyScreen() {
   const verifiedState = useState(true);
   const [, setVerifiedOpen] = verifiedState;
   const [notice, setNotice] = useState<string | null>(null);
+  const [codeNotice, setCodeNotice] = useState<string | null>(null);
   // waiting (for "Continue" or the timer) → running → done; a failed grant goes back to failed,
   // from where "Continue", "Verify" or a code from an SMS sends it again.
   const continuation = useRef<"waiting" | "running" | "failed" | "done">("waiting");
@@ -167,6 +181,7 @@ export function VerifyScreen() {
       onCodeChange(entered);
     }
     const pending = useAuthStore.getState().auth;
+    setCodeNotice(null);
     try {
       if (role === "driver") {
         const answer = await staffGrant.trigger(staffGrantBody(pending, entered));
@@ -175,8 +190,9 @@ export function VerifyScreen() {
         const answer = await verify.trigger(verifyBody(pending, entered));
         if (answer) accept({ role, code: entered, answer });
       }
-    } catch {
-      // onRefused has answered the failure
+    } catch (error) {
+      // onRefused has answered what it could; an unanswered or unreadable one is said here
+      setCodeNotice(codeFailureNotice(toApiError(error)));
     }
   });
   // A code read from an SMS fills the cells and is sent at once.
@@ -190,7 +206,8 @@ export function VerifyScreen() {
   };
 
   const roleCall = app === "driver" ? staffGrant : verify;
-  const fieldTexts = roleCall.error?.errors.verification_code ?? [];
+  const refusedTexts = roleCall.error?.errors.verification_code ?? [];
+  const fieldTexts = codeNotice ? [...refusedTexts, codeNotice] : refusedTexts;
 
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>

@@ -284,25 +284,45 @@ describe("a refused code", () => {
     expect(view.getPathname()).toBe("/auth/verify");
   });
 
+  const noAnswer = "No answer from the server. Press Verify to try again.";
   it.each([
-    ["no answer", { kind: "no-answer" } as const, null, "/auth/verify"],
-    ["a time-out", { kind: "timeout" } as const, null, "/auth/verify"],
-    ["a 500", { status: 500, body: {} }, "An unidentified server error occurred", "/auth/verify"],
+    ["no answer", { kind: "no-answer" } as const, null, noAnswer, "/auth/verify"],
+    ["a time-out", { kind: "timeout" } as const, null, noAnswer, "/auth/verify"],
+    ["a 500", { status: 500, body: {} }, "An unidentified server error occurred", null, "/auth/verify"],
+    ["a 502 without a message", { status: 502, body: {} }, null, "The code could not be checked. Press Verify to try again.", "/auth/verify"],
     [
       "a 503",
       { status: 503, body: { message: "Down for maintenance" } },
       "Down for maintenance",
+      null,
       "/error/maintenance",
     ],
-  ])("%s is no wrong code: the failure policy answers it", async (_, failure, toast, path) => {
-    const view = await reachVerify(citizen);
-    backend.fail("/api/v1/mobile-verifications/verify", failure);
+  ])("%s is no wrong code: the failure policy answers it, the cells say the rest", async (_, failure, toast, notice, path) => {
+    for (const [role, number, request] of [
+      ["citizen", citizen, "/api/v1/mobile-verifications/verify"],
+      ["driver", driver, "/api/v1/oauth/token"],
+    ] as const) {
+      const view = await reachVerify(number, role);
+      backend.fail(request, failure);
+      await enterCode("123456");
+      await settle(50);
+      expect(screen.queryByText("Invalid OTP")).toBeNull();
+      if (toast) expect(screen.getAllByText(toast).length).toBeGreaterThan(0);
+      if (notice) expect(screen.getByText(notice)).toBeTruthy();
+      else expect(screen.queryByText(/Press Verify to try again/)).toBeNull();
+      expect(view.getPathname()).toBe(path);
+      expect(useTokenStore.getState().clientToken).not.toBeNull();
+      view.unmount();
+    }
+  });
+
+  it("a driver's token answered in a shape it cannot be read says so under the cells", async () => {
+    const view = await reachVerify(driver, "driver");
+    backend.answer("/api/v1/oauth/token", { body: "<html>gateway</html>" }, { method: "POST" });
     await enterCode("123456");
-    await settle(50);
-    expect(screen.queryByText("Invalid OTP")).toBeNull();
-    if (toast) expect(screen.getByText(toast)).toBeTruthy();
-    expect(view.getPathname()).toBe(path);
-    expect(useTokenStore.getState().clientToken).not.toBeNull();
+    expect(screen.getByText(noAnswer)).toBeTruthy();
+    expect(useTokenStore.getState().userToken).toBeNull();
+    expect(view.getPathname()).toBe("/auth/verify");
   });
 });
 
