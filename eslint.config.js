@@ -24,9 +24,18 @@ module.exports = defineConfig([
           ],
           patterns: [
             { group: ["@react-navigation/*"], message: "Import from expo-router instead." },
+            {
+              group: ["@expo/vector-icons", "@expo/vector-icons/*"],
+              message: "Draw icons with the app's sets in @/ui/icons: they ship only the glyphs the app names.",
+            },
           ],
         },
       ],
     },
+  },
+  {
+    // The app's icon sets are built on the icon package's own set makers.
+    files: ["src/ui/icons/*.ts"],
+    rules: { "no-restricted-imports": "off" },
   },
 ]);

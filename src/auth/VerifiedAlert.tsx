@@ -1,4 +1,4 @@
-import FontAwesome from "@expo/vector-icons/FontAwesome";
+import FontAwesome from "@/ui/icons/FontAwesome";
 import { useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 

@@ -1,4 +1,4 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
+import Ionicons from "@/ui/icons/Ionicons";
 import { isSameMonth } from "date-fns/isSameMonth";
 import { isToday } from "date-fns/isToday";
 import type { TFunction } from "i18next";

@@ -1,4 +1,4 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
+import Ionicons from "@/ui/icons/Ionicons";
 import type { Href } from "expo-router";
 import { useTranslation } from "react-i18next";
 import { RefreshControl, StyleSheet, View, type ViewProps } from "react-native";

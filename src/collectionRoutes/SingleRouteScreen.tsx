@@ -1,5 +1,5 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import Ionicons from "@/ui/icons/Ionicons";
+import MaterialCommunityIcons from "@/ui/icons/MaterialCommunityIcons";
 import { useLocalSearchParams, useRouter, type Href } from "expo-router";
 import { Fragment, useState, type ComponentProps } from "react";
 import { useTranslation } from "react-i18next";

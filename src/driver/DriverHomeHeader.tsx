@@ -1,5 +1,5 @@
-import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import FontAwesome5 from "@/ui/icons/FontAwesome5";
+import MaterialCommunityIcons from "@/ui/icons/MaterialCommunityIcons";
 import { Image } from "expo-image";
 import { Link as RouterLink } from "expo-router";
 import { useTranslation } from "react-i18next";

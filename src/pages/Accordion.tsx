@@ -1,4 +1,4 @@
-import Feather from "@expo/vector-icons/Feather";
+import Feather from "@/ui/icons/Feather";
 import { useState, type ReactNode } from "react";
 import {
   LayoutAnimation,

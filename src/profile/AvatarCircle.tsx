@@ -1,4 +1,4 @@
-import Feather from "@expo/vector-icons/Feather";
+import Feather from "@/ui/icons/Feather";
 import { Image } from "expo-image";
 import { Pressable, StyleSheet, View } from "react-native";
 

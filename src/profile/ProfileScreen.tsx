@@ -1,4 +1,4 @@
-import Feather from "@expo/vector-icons/Feather";
+import Feather from "@/ui/icons/Feather";
 import * as Application from "expo-application";
 import { Image } from "expo-image";
 import type { Href } from "expo-router";

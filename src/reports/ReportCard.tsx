@@ -1,4 +1,4 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
+import Ionicons from "@/ui/icons/Ionicons";
 import { Image } from "expo-image";
 import { useRouter, type Href } from "expo-router";
 import { Pressable, StyleSheet, View, type ViewProps } from "react-native";

@@ -1,4 +1,4 @@
-import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
+import FontAwesome5 from "@/ui/icons/FontAwesome5";
 import { format } from "date-fns/format";
 import { parseISO } from "date-fns/parseISO";
 import { StyleSheet, View } from "react-native";

@@ -1,4 +1,4 @@
-import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
+import FontAwesome5 from "@/ui/icons/FontAwesome5";
 import { Image } from "expo-image";
 import { useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";

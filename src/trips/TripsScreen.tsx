@@ -1,4 +1,4 @@
-import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
+import FontAwesome5 from "@/ui/icons/FontAwesome5";
 import { RefreshControl, StyleSheet, View } from "react-native";
 
 import { useInfiniteQuorvelFetch } from "@/api";

@@ -1,4 +1,4 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
+import Ionicons from "@/ui/icons/Ionicons";
 import type { Href } from "expo-router";
 import { StyleSheet } from "react-native";
 

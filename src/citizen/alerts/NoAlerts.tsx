@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import MaterialCommunityIcons from "@/ui/icons/MaterialCommunityIcons";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View, type ViewProps } from "react-native";
 
