@@ -8,7 +8,7 @@ module.exports = {
   },
   testPathIgnorePatterns: ["/node_modules/", "<rootDir>/e2e/", "<rootDir>/dist/"],
   transformIgnorePatterns: [
-    "node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@gorhom|hono|@hono|@notifee|lottie-react-native|react-native-.*|swr|zustand|i18next|react-i18next|date-fns|htmlparser2|@mapbox|gifted-charts-core|standard-navigation|entities|domhandler|domutils|dom-serializer|domelementtype))",
+    "node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@gorhom|@shopify/flash-list|hono|@hono|@notifee|lottie-react-native|react-native-.*|swr|zustand|i18next|react-i18next|date-fns|htmlparser2|@mapbox|gifted-charts-core|standard-navigation|entities|domhandler|domutils|dom-serializer|domelementtype))",
   ],
   clearMocks: true,
 };

@@ -10,6 +10,8 @@ jest.mock("@react-native-community/netinfo", () =>
   require("@react-native-community/netinfo/jest/netinfo-mock"),
 );
 jest.mock("@notifee/react-native", () => require("@notifee/react-native/jest-mock"));
+// The test renderer has no layout: lists measure a phone-sized window and rows of a fixed size.
+require("@shopify/flash-list/jestSetup");
 
 // The secure store keeps its values in memory for the length of a test file.
 jest.mock("expo-secure-store", () => {

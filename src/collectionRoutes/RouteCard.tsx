@@ -1,6 +1,6 @@
 import Ionicons from "@/ui/icons/Ionicons";
+import { useRecyclingState } from "@shopify/flash-list";
 import { useRouter, type Href } from "expo-router";
-import { useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { useQuorvelAction } from "@/api";
@@ -37,7 +37,8 @@ function MenuRow({ title, onPress }: { title: string; onPress: () => void }) {
 
 export function RouteCard({ id, name, stops, driver_permissions, href, onDelete }: RouteCardProps) {
   const router = useRouter();
-  const [menuOpen, setMenuOpen] = useState(false);
+  // A list hands a scrolled-away card to another route, which starts with its menu closed.
+  const [menuOpen, setMenuOpen] = useRecyclingState(false, [id]);
   const canCreateTrips = useProfileStore(
     (s) => !!(s.profile as UserProfile | null)?.driver_permissions?.can_create_trips,
   );

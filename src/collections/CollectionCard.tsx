@@ -1,7 +1,7 @@
 import Ionicons from "@/ui/icons/Ionicons";
 import MaterialCommunityIcons from "@/ui/icons/MaterialCommunityIcons";
+import { useRecyclingState } from "@shopify/flash-list";
 import { useRouter, type Href } from "expo-router";
-import { useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { useQuorvelAction } from "@/api";
@@ -22,7 +22,8 @@ export type CollectionCardProps = WasteCollection & {
 /** One recorded collection: its total weight, its time and point, and a menu of its rights. */
 export function CollectionCard({ href, onDelete, ...collection }: CollectionCardProps) {
   const router = useRouter();
-  const [menuOpen, setMenuOpen] = useState(false);
+  // A list hands a scrolled-away card to another record, which starts with its menu closed.
+  const [menuOpen, setMenuOpen] = useRecyclingState(false, [collection.id]);
   const rights = collection.driver_permissions;
   const canUpdate = rights?.can_update_waste_collection === true;
   const canDelete = rights?.can_delete_waste_collection === true;

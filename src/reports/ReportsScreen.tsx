@@ -1,17 +1,29 @@
 import { useFocusEffect, useLocalSearchParams } from "expo-router";
-import { useCallback } from "react";
+import { memo, useCallback, useMemo } from "react";
 import { useTranslation } from "react-i18next";
 import { RefreshControl, StyleSheet, View } from "react-native";
 
 import { useInfiniteQuorvelFetch } from "@/api";
 import { theme } from "@/config";
-import { Header, ListContainer } from "@/ui";
+import { Header, ListContainer, RowGap } from "@/ui";
 
 import { NoReports, ReportCard, ReportCardLoading } from "./ReportCard";
 import { reportsPath, reportsQuery } from "./requests";
 import { takeReportsStale } from "./staleReports";
 import type { PublicReport } from "./types";
 import { publicReportSchema } from "./schemas";
+
+const ReportRow = memo(function ReportRow({ report }: { report: PublicReport }) {
+  return (
+    <ReportCard
+      href={{ pathname: "/citizen/reports/[id]", params: { id: String(report.id) } }}
+      {...report}
+    />
+  );
+});
+
+const renderReport = ({ item }: { item: PublicReport }) => <ReportRow report={item} />;
+const reportKey = (item: PublicReport) => String(item.id);
 
 /** The citizen's own reports, newest first; `status` keeps one status. */
 export function ReportsScreen() {
@@ -29,8 +41,10 @@ export function ReportsScreen() {
       if (takeReportsStale()) mutate();
     }, [mutate]),
   );
-  const items = (reports.data ?? []).flatMap((page) =>
-    Array.isArray(page?.data) ? page.data : [],
+  const pages = reports.data;
+  const items = useMemo(
+    () => (pages ?? []).flatMap((page) => (Array.isArray(page?.data) ? page.data : [])),
+    [pages],
   );
   const busy = reports.isLoading || reports.isValidating;
 
@@ -39,14 +53,10 @@ export function ReportsScreen() {
       <Header back>{`${filter ?? t("home.my")} ${t("home.reports")}`}</Header>
       <ListContainer
         data={items}
-        keyExtractor={(item) => String(item.id)}
+        keyExtractor={reportKey}
         contentContainerStyle={styles.list}
-        renderItem={({ item }) => (
-          <ReportCard
-            href={{ pathname: "/citizen/reports/[id]", params: { id: String(item.id) } }}
-            {...item}
-          />
-        )}
+        renderItem={renderReport}
+        ItemSeparatorComponent={RowGap}
         refreshControl={
           <RefreshControl
             refreshing={busy}
@@ -57,7 +67,7 @@ export function ReportsScreen() {
         }
         ListFooterComponent={
           busy ? (
-            <View style={styles.gap}>
+            <View style={[styles.gap, items.length > 0 && styles.underRows]}>
               <ReportCardLoading />
               <ReportCardLoading />
             </View>
@@ -73,7 +83,8 @@ export function ReportsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.background },
-  list: { flexGrow: 1, gap: 20, paddingBottom: 120 },
+  list: { flexGrow: 1, paddingBottom: 120 },
   gap: { gap: 20 },
+  underRows: { marginTop: 20 },
   grow: { flexGrow: 1 },
 });

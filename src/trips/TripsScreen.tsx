@@ -1,4 +1,5 @@
 import FontAwesome5 from "@/ui/icons/FontAwesome5";
+import { memo, useMemo } from "react";
 import { RefreshControl, StyleSheet, View } from "react-native";
 
 import { useInfiniteQuorvelFetch } from "@/api";
@@ -8,27 +9,31 @@ import { TripCard } from "@/driver/TripCard";
 import { TripCardLoading } from "@/driver/TripCardLoading";
 import type { UserProfile } from "@/profile/types";
 import { useProfileStore } from "@/stores";
-import { Link, ListContainer } from "@/ui";
+import { Link, ListContainer, RowGap } from "@/ui";
 
 import { NoTrips } from "./NoTrips";
 import { useTripRunning } from "./RunningTripNotice";
 import { tripSchema } from "./schemas";
+import type { Trip } from "./types";
 
 export const completedTrips = [
   "/api/v1/trips",
   { params: { sort: "-created_at", "filter[stage]": "completed" } },
 ] as const;
 
-function Separator() {
-  return <View style={styles.gap} />;
-}
+const TripRow = memo(function TripRow({ trip }: { trip: Trip }) {
+  return <TripCard {...trip} href={`/driver/trips/${trip.id}`} />;
+});
+
+const renderTrip = ({ item }: { item: Trip }) => <TripRow trip={item} />;
+const tripKey = (trip: Trip) => String(trip.id);
 
 /** The driver's finished trips, headed by the running one, with a way to start a new one. */
 export function TripsScreen() {
   const hasTrip = useTripRunning();
   const canCreate = useProfileStore((s) => Boolean((s.profile as UserProfile | null)?.driver_permissions?.can_create_trips));
   const { data, isLoading, isValidating, mutate } = useInfiniteQuorvelFetch(completedTrips, "user", { schema: tripSchema });
-  const trips = (data ?? []).flatMap((page) => page?.data ?? []);
+  const trips = useMemo(() => (data ?? []).flatMap((page) => page?.data ?? []), [data]);
 
   let footer = null;
   if (isLoading || isValidating) {
@@ -46,9 +51,9 @@ export function TripsScreen() {
     <View style={styles.screen}>
       <ListContainer
         data={trips}
-        keyExtractor={(trip) => String(trip.id)}
-        renderItem={({ item }) => <TripCard {...item} href={`/driver/trips/${item.id}`} />}
-        ItemSeparatorComponent={Separator}
+        keyExtractor={tripKey}
+        renderItem={renderTrip}
+        ItemSeparatorComponent={RowGap}
         ListHeaderComponent={hasTrip ? <View style={trips.length > 0 || footer ? styles.header : null}><OngoingTripCard /></View> : null}
         ListFooterComponent={footer}
         ListFooterComponentStyle={styles.footer}
@@ -75,7 +80,6 @@ export function TripsScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.background },
   content: { flexGrow: 1, paddingBottom: 96 },
-  gap: { height: 20 },
   underRows: { marginTop: 20 },
   header: { marginBottom: 20 },
   skeletons: { gap: 20 },

@@ -2,7 +2,7 @@ export { fontFamily, type FontFace } from "./fontFamily";
 export { getFlagEmoji } from "./getFlagEmoji";
 export { Text, type TextProps } from "./Text";
 export { containerStyles, fluidPadding, raisedCardStyle } from "./containerStyles";
-export { Container, ContainerFluid, ListContainer, type ListContainerProps } from "./Container";
+export { Container, ContainerFluid, ListContainer, RowGap, type ListContainerProps } from "./Container";
 export {
   Header,
   HeaderFluid,

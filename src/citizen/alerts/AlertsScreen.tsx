@@ -1,8 +1,9 @@
+import { memo, useMemo } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { useInfiniteQuorvelFetch, useQuorvelFetch } from "@/api";
 import { useProfileStore } from "@/stores";
-import { ListContainer } from "@/ui";
+import { ListContainer, RowGap } from "@/ui";
 import { publicUserProfileSchema } from "@/profile/schemas";
 
 import { notificationSchema } from "../schemas";
@@ -19,6 +20,14 @@ export const notificationsKey = [
   { params: { sort: "-created_at" } },
 ] as const;
 
+const NotificationRow = memo(function NotificationRow({ notification }: { notification: Notification }) {
+  return <NotificationCard {...notification} />;
+});
+
+const renderNotification = ({ item }: { item: Notification }) => <NotificationRow notification={item} />;
+const notificationKey = (item: Notification, index: number) =>
+  item?.id != null ? String(item.id) : `at-${index}`;
+
 /** The citizen's notifications, newest first; opening one marks it read. */
 export function AlertsScreen() {
   const setProfile = useProfileStore((s) => s.setProfile);
@@ -26,23 +35,29 @@ export function AlertsScreen() {
   useQuorvelFetch<PublicUserProfile>(profileKey, "public_user", { schema: publicUserProfileSchema, onSuccess: setProfile });
   const list = useInfiniteQuorvelFetch<Notification>(notificationsKey, "public_user", { schema: notificationSchema });
 
-  const items = (list.data ?? [])
-    .flatMap((page) => (Array.isArray(page?.data) ? page.data : []))
-    .filter((item) => item !== null && typeof item === "object");
+  const pages = list.data;
+  const items = useMemo(
+    () =>
+      (pages ?? [])
+        .flatMap((page) => (Array.isArray(page?.data) ? page.data : []))
+        .filter((item) => item !== null && typeof item === "object"),
+    [pages],
+  );
   const running = list.isValidating;
 
   return (
     <ListContainer
       data={items}
-      keyExtractor={(item, index) => (item?.id != null ? String(item.id) : `at-${index}`)}
-      renderItem={({ item }) => <NotificationCard {...item} />}
+      keyExtractor={notificationKey}
+      renderItem={renderNotification}
+      ItemSeparatorComponent={RowGap}
       refreshing={running}
       onRefresh={() => void list.mutate()}
       contentContainerStyle={styles.content}
       ListFooterComponentStyle={styles.footer}
       ListFooterComponent={
         running ? (
-          <View style={styles.loading}>
+          <View style={[styles.loading, items.length > 0 && styles.underRows]}>
             <NotificationCardLoading />
             <NotificationCardLoading />
           </View>
@@ -55,8 +70,9 @@ export function AlertsScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { gap: 20, flexGrow: 1, paddingTop: 4, paddingBottom: 24 },
+  content: { flexGrow: 1, paddingTop: 4, paddingBottom: 24 },
   footer: { flexGrow: 1 },
   loading: { gap: 20 },
+  underRows: { marginTop: 20 },
   empty: { flex: 1 },
 });

@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from "@/ui/icons/MaterialCommunityIcons";
+import { useRecyclingState } from "@shopify/flash-list";
 import { useRouter } from "expo-router";
-import { useRef, useState } from "react";
+import { useRef } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { useQuorvelAction } from "@/api";
@@ -34,9 +35,12 @@ export function NotificationCard({
   data,
 }: Notification) {
   const router = useRouter();
-  const [read, setRead] = useState(read_at != null);
   // The answer can come after the card is gone; the flag is read there, not the drawn state.
-  const shownRead = useRef(read);
+  const shownRead = useRef(read_at != null);
+  // A list hands a scrolled-away card to another notification, which starts from its own flag.
+  const [read, setRead] = useRecyclingState(read_at != null, [id], () => {
+    shownRead.current = read_at != null;
+  });
   const path = notificationPath(id);
   const markRead = useQuorvelAction<NotificationReply, { read: boolean }>(
     path ? [path, { method: "PATCH" }] : null,

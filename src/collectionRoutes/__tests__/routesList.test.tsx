@@ -1,6 +1,7 @@
 import { fireEvent, renderRouter, screen, within } from "expo-router/testing-library";
 
 import { initI18n } from "@/i18n";
+import { scrollToEnd } from "@/ui/testing";
 
 import type { MountedDevBackend } from "../../../dev-backend/testing";
 import { routeTree, settle, startRoutes } from "../testing";
@@ -56,13 +57,15 @@ describe("the routes list", () => {
     ]);
   });
 
-  it("shows only the first page although the back-end holds more", async () => {
+  it("shows only the first page although the back-end holds more, down to its last row", async () => {
     for (let id = 3; id < 23; id++) seedRoute(id, [1, 2]);
     renderRouter(routeTree(), { initialUrl: "/driver/routes" });
     await settle();
     expect(screen.getByTestId("route-card-22")).toBeTruthy();
-    fireEvent(screen.UNSAFE_getByType(require("react-native").FlatList), "onEndReached");
+    scrollToEnd(screen.getByTestId("routes-list"));
     await settle();
+    expect(screen.getByTestId("route-card-8")).toBeTruthy();
+    expect(screen.queryByTestId("route-card-7")).toBeNull();
     expect(backend.requests("/api/v1/collection-routes")).toHaveLength(1);
   });
 

@@ -3,6 +3,7 @@ import { fireEvent, renderRouter, screen, within } from "expo-router/testing-lib
 import type { MountedDevBackend } from "../../../dev-backend/testing";
 import { renderWithApi } from "@/api/testing";
 import { initI18n } from "@/i18n";
+import { scrollToEnd } from "@/ui/testing";
 
 import { CollectionCard } from "../CollectionCard";
 
@@ -62,8 +63,8 @@ describe("the collections list", () => {
     expect(card(2).getByText("2.25")).toBeTruthy();
     expect(card(3).getByText("0")).toBeTruthy();
     expect(card(3).queryByText("Majeedhee Magu Corner")).toBeNull();
-    const order = screen.getByTestId("collections-list").props.data.map((r: { id: number }) => r.id);
-    expect(order).toEqual([2, 3, 1]);
+    const order = screen.getAllByTestId(/^collection-card-\d+$/).map((c) => c.props.testID);
+    expect(order).toEqual(["collection-card-2", "collection-card-3", "collection-card-1"]);
 
     const reads = backend.requests("/api/v1/waste-collections");
     expect(reads).toHaveLength(1);
@@ -71,13 +72,14 @@ describe("the collections list", () => {
     expect(screen.queryByTestId("collection-card-loading")).toBeNull();
   });
 
-  it("shows only the first page when there are more", async () => {
+  it("shows only the first page when there are more, down to its last row", async () => {
     seed(Array.from({ length: 20 }, (_, i) => ({ id: i + 1, created: `2025-03-01T10:${String(i).padStart(2, "0")}:00Z` })));
     renderRouter(collectionRoutes(), { initialUrl: "/driver/collections" });
     await screen.findByTestId("collection-card-20");
-    fireEvent(screen.getByTestId("collections-list"), "onEndReached");
+    scrollToEnd(screen.getByTestId("collections-list"));
     await settle();
-    expect(screen.getByTestId("collections-list").props.data).toHaveLength(15);
+    expect(screen.getByTestId("collection-card-6")).toBeTruthy();
+    expect(screen.queryByTestId("collection-card-5")).toBeNull();
     expect(backend.requests("/api/v1/waste-collections")).toHaveLength(1);
   });
 
