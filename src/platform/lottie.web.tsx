@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, useState, type ReactElement } from "react";
+import { memo, useImperativeHandle, useState, type ReactElement } from "react";
 import { View } from "react-native";
 
 import type { AnimationObject, LottieColorFilter, LottiePlayerProps } from "./lottie";
@@ -8,8 +8,8 @@ export type { AnimationObject, LottieColorFilter, LottiePlayerHandle, LottiePlay
 /*
  * The browser build has no native player, and the WASM renderer of the web player would be fetched
  * from a CDN that many networks cannot reach. The app's own animations are plain shape layers, so
- * they are drawn here as SVG, frame by frame: ellipses, rectangles and paths, with fills, strokes,
- * trims and transforms, keyframes interpolated linearly.
+ * a frame of them is drawn here as SVG: ellipses, rectangles and paths, with fills, strokes, trims
+ * and transforms, keyframes interpolated linearly.
  */
 
 type Vector = number[];
@@ -220,72 +220,46 @@ export function LottieFrame({
   );
 }
 
-/** The browser's player: same props and handle as the native one, drawn with LottieFrame. */
+/** The frame a run settles on: its end, or the middle of a loop, where looping art is fully drawn. */
+function stillFrame(source: AnimationObject, loop: boolean, from?: number, to?: number): number {
+  const first = from ?? source.ip;
+  // The out point is the first frame after the animation; the last one drawn comes before it.
+  const last = to ?? Math.max(source.ip, source.op - 1);
+  return loop ? (first + last) / 2 : last;
+}
+
+const Frame = memo(LottieFrame);
+
+/**
+ * The browser's player: same props and handle as the native one, but it draws still frames. Redrawing
+ * the picture on every display frame would keep the page busy wherever an animation shows, and slow
+ * every tap there; a run shows the frame it ends on (a loop its middle) at once.
+ */
 export function LottiePlayer({
   ref,
   source,
   style,
   loop = false,
   autoPlay = false,
-  speed = 1,
   colorFilters,
   testID,
 }: LottiePlayerProps) {
-  const [frame, setFrame] = useState(source.ip);
-  const run = useRef<{ from: number; to: number; startedAt: number } | null>(null);
-  const raf = useRef<number | null>(null);
-
-  const stop = () => {
-    if (raf.current !== null) cancelAnimationFrame(raf.current);
-    raf.current = null;
-  };
-
-  const tick = (now: number) => {
-    const current = run.current;
-    if (!current) return;
-    const span = current.to - current.from;
-    const elapsed = Math.max(0, ((now - current.startedAt) / 1000) * source.fr * speed);
-    if (elapsed >= span && !loop) {
-      setFrame(current.to);
-      run.current = null;
-      raf.current = null;
-      return;
-    }
-    setFrame(current.from + (span > 0 ? elapsed % span : 0));
-    raf.current = requestAnimationFrame(tick);
-  };
-
-  const play = (startFrame?: number, endFrame?: number) => {
-    stop();
-    const from = startFrame ?? source.ip;
-    const to = endFrame ?? source.op;
-    run.current = { from, to, startedAt: performance.now() };
-    raf.current = requestAnimationFrame(tick);
-  };
+  const [frame, setFrame] = useState(() => (autoPlay ? stillFrame(source, loop) : source.ip));
+  const [shown, setShown] = useState(source);
+  if (shown !== source) {
+    setShown(source);
+    setFrame(autoPlay ? stillFrame(source, loop) : source.ip);
+  }
 
   useImperativeHandle(ref, () => ({
-    play,
-    pause: () => {
-      stop();
-      run.current = null;
-    },
-    reset: () => {
-      stop();
-      run.current = null;
-      setFrame(source.ip);
-    },
+    play: (startFrame, endFrame) => setFrame(stillFrame(source, loop, startFrame, endFrame)),
+    pause: () => {},
+    reset: () => setFrame(source.ip),
   }));
-
-  useEffect(() => {
-    if (autoPlay) play();
-    return stop;
-    // Started once per animation, as the native player does.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [source, autoPlay]);
 
   return (
     <View style={style} testID={testID}>
-      <LottieFrame source={source} frame={frame} colorFilters={colorFilters} />
+      <Frame source={source} frame={frame} colorFilters={colorFilters} />
     </View>
   );
 }

@@ -1,6 +1,8 @@
-import { render, screen } from "@testing-library/react-native";
+import { act, render, screen } from "@testing-library/react-native";
+import { createRef } from "react";
 
-import { LottieFrame } from "@/platform/lottie.web";
+import type { LottiePlayerHandle } from "@/platform/lottie";
+import { LottieFrame, LottiePlayer } from "@/platform/lottie.web";
 
 import {
   buttonSpinnerAnimation,
@@ -150,4 +152,38 @@ describe("reportsIconAnimation", () => {
       );
     },
   );
+});
+
+describe("the browser's player", () => {
+  const colour = () => [...paints("fill"), ...paints("stroke")][0];
+  let frames: jest.SpyInstance;
+  beforeEach(() => {
+    frames = jest.spyOn(globalThis, "requestAnimationFrame");
+  });
+  afterEach(() => frames.mockRestore());
+
+  it("shows where a played range ends at once, and its first frame again on reset", () => {
+    const player = createRef<LottiePlayerHandle>();
+    render(<LottiePlayer ref={player} source={tabIconAnimations.home} />);
+    expect(colour()).toBe("rgb(153, 153, 153)");
+    act(() => player.current?.play(0, 30));
+    expect(colour()).toBe("rgb(47, 186, 103)");
+    act(() => player.current?.play(39, 40));
+    expect(colour()).toBe("rgb(153, 153, 153)");
+    act(() => player.current?.play(0, 30));
+    act(() => player.current?.reset());
+    expect(colour()).toBe("rgb(153, 153, 153)");
+    expect(frames).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["a loop at its middle", true, 27],
+    ["a single run at its last frame", false, 54],
+  ])("draws %s, still", (_name, loop, frame) => {
+    const still = render(<LottieFrame source={notificationDotAnimation} frame={frame} />).toJSON();
+    screen.unmount();
+    render(<LottiePlayer source={notificationDotAnimation} autoPlay loop={loop} />);
+    expect(screen.toJSON()).toMatchObject({ children: [still] });
+    expect(frames).not.toHaveBeenCalled();
+  });
 });
