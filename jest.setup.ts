@@ -1,5 +1,9 @@
 import "react-native-gesture-handler/jestSetup";
 
+import { trackRealTimers } from "./jest.timers";
+
+trackRealTimers();
+
 jest.mock("react-native-worklets", () => require("react-native-worklets/src/mock"));
 jest.mock("react-native-reanimated", () => require("react-native-reanimated/mock"));
 jest.mock("@gorhom/bottom-sheet", () => require("@gorhom/bottom-sheet/mock"));
