@@ -1,6 +1,25 @@
+const preset = require("jest-expo/jest-preset");
+
+const sources = "\\.[jt]sx?$";
+const [babelJest, babelOptions] = preset.transform[sources];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: "jest-expo",
+  transform: {
+    ...preset.transform,
+    // Under Jest every worklet runs on the JS thread, so the worklet transform is needed only on
+    // the app's own code (the Switch's test runs the real animation engine); on the libraries'
+    // sources (Reanimated's above all) it made a third of a cold run's transform time.
+    [sources]: [
+      babelJest,
+      {
+        ...babelOptions,
+        presets: [["babel-preset-expo", { worklets: false, reanimated: false }]],
+        overrides: [{ exclude: "node_modules", plugins: ["react-native-worklets/plugin"] }],
+      },
+    ],
+  },
   setupFiles: ["<rootDir>/jest.setup.ts"],
   setupFilesAfterEnv: ["<rootDir>/jest.after-env.ts"],
   moduleNameMapper: {
