@@ -8,6 +8,14 @@ type Options = { storage?: Storage; rtlRun?: boolean; web?: boolean };
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
+// Every start below loads these afresh; loaded once here first, so that the first start is only
+// evaluated like the others, not compiled within its test's time.
+jest.isolateModules(() => {
+  require("react-native");
+  require("@/i18n");
+  require("@/i18n/direction.web");
+});
+
 // One app process: fresh modules, the device's key-value store as given, and the layout
 // direction that the platform applied to this run.
 async function boot(options: Options = {}) {

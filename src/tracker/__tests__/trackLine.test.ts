@@ -53,7 +53,11 @@ describe("the stored track", () => {
     const storage = createMemoryStorage({ maxValueBytes: 2 * 1024 * 1024 });
     const line = createTrackLine(storage);
     const taken = pointsUpTo(43_200);
-    for (const point of taken) await line.append(3, point);
+    // a minute's positions at a time: the chunks fill and are rewritten as one by one, at a
+    // sixtieth of the writes
+    for (let minute = 0; minute < 720; minute += 1) {
+      await Promise.all(taken.slice(minute * 60, (minute + 1) * 60).map((point) => line.append(3, point)));
+    }
     const restarted = createTrackLine(storage);
     expect(await restarted.read()).toEqual(taken);
   });
