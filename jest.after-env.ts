@@ -23,6 +23,8 @@ afterEach(async () => {
 afterAll(() => {
   const intervals = clearRealTimers();
   if (intervals.length > 0) {
-    throw new Error(`${intervals.length} interval(s) still running after the file's last test, started:\n${intervals.join("\n\n")}`);
+    throw new Error(
+      `${intervals.length} interval(s) still running after the file's last test, started:\n${intervals.join("\n\n")}`,
+    );
   }
 });

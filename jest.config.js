@@ -11,11 +11,18 @@ module.exports = {
     // Under Jest every worklet runs on the JS thread, so the worklet transform is needed only on
     // the app's own code (the Switch's test runs the real animation engine); on the libraries'
     // sources (Reanimated's above all) it made a third of a cold run's transform time.
+    // The Hermes profile of the Android bundle keeps classes and async functions native, which
+    // Node runs faster than their down-levelled forms.
     [sources]: [
       babelJest,
       {
         ...babelOptions,
-        presets: [["babel-preset-expo", { worklets: false, reanimated: false }]],
+        presets: [
+          [
+            "babel-preset-expo",
+            { worklets: false, reanimated: false, unstable_transformProfile: "hermes-stable" },
+          ],
+        ],
         overrides: [{ exclude: "node_modules", plugins: ["react-native-worklets/plugin"] }],
       },
     ],

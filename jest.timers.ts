@@ -19,15 +19,23 @@ function forget(handle: unknown) {
 }
 
 export function trackRealTimers(target: typeof globalThis = globalThis) {
-  const { setTimeout: start, setInterval: repeat, clearTimeout: stop, clearInterval: stopRepeat } = target;
+  const {
+    setTimeout: start,
+    setInterval: repeat,
+    clearTimeout: stop,
+    clearInterval: stopRepeat,
+  } = target;
   clearReal = stop;
 
   function setTimeout(this: unknown, callback: unknown, ...rest: unknown[]) {
     if (typeof callback !== "function") return start(callback as never, ...(rest as []));
-    const handle: Handle = start(function (this: unknown, ...args: unknown[]) {
-      pending.delete(handle);
-      return callback.apply(this, args);
-    }, ...(rest as []));
+    const handle: Handle = start(
+      function (this: unknown, ...args: unknown[]) {
+        pending.delete(handle);
+        return callback.apply(this, args);
+      },
+      ...(rest as []),
+    );
     pending.set(handle, { kind: "timeout" });
     return handle;
   }
