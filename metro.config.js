@@ -1,4 +1,4 @@
-// Metro's settings: Expo's defaults, less what the app never uses of two libraries.
+// Metro's settings: Expo's defaults, less what the app never uses of three libraries.
 const path = require("node:path");
 const { getDefaultConfig } = require("expo/metro-config");
 
@@ -18,6 +18,8 @@ const qrLogoStandIn = path.resolve(__dirname, "src/platform/qrLogoStandIn.ts");
 const qrLibrary = `${path.sep}react-native-qrcode-svg${path.sep}`;
 const chartsCore = path.resolve(__dirname, "src/platform/chartsCore.ts");
 const chartsLibrary = `${path.sep}react-native-gifted-charts${path.sep}`;
+const zodLocales = path.resolve(__dirname, "src/platform/zodLocales.ts");
+const zodIndex = new RegExp(`\\${path.sep}zod\\${path.sep}v4\\${path.sep}(mini|classic|core)\\${path.sep}`);
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === "react-native-svg/css" && context.originModulePath.includes(qrLibrary)) {
@@ -26,6 +28,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   // The bar and pie charts take only their own parts of the chart core, not every other chart.
   if (moduleName === "gifted-charts-core" && context.originModulePath.includes(chartsLibrary)) {
     return { type: "sourceFile", filePath: chartsCore };
+  }
+  // The schema library's index lists every message language; the app reads none of them.
+  if (/^\.\.\/locales\/index\.c?js$/.test(moduleName) && zodIndex.test(context.originModulePath)) {
+    return { type: "sourceFile", filePath: zodLocales };
   }
   return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
 };
