@@ -5,10 +5,13 @@ import { positiveInteger } from "./validation";
 const defaultPerPage = 15;
 const maxPerPage = 100;
 
-/** One page of a list as the real back-end sends it; the next page's address holds only `page`. */
-export function paginate<T>(c: Context, path: string, records: T[]) {
+/**
+ * One page of a list as the real back-end sends it; the next page's address holds only `page`.
+ * `pageSize`, when given, is the size of every page whatever the request asks.
+ */
+export function paginate<T>(c: Context, path: string, records: T[], pageSize?: number | null) {
   const query = c.req.query();
-  const perPage = Math.min(positiveInteger(query.per_page, defaultPerPage), maxPerPage);
+  const perPage = pageSize ?? Math.min(positiveInteger(query.per_page, defaultPerPage), maxPerPage);
   const page = positiveInteger(query.page, 1);
   const lastPage = Math.max(1, Math.ceil(records.length / perPage));
   const slice = records.slice((page - 1) * perPage, page * perPage);

@@ -63,6 +63,8 @@ export function createState() {
     reports: seedReports(),
     places: structuredClone(seedPlaces),
     ...createReportsState(),
+    /** Set by the bench's long lists: the first page of the reports, collections and trips lists holds this many. */
+    listPageSize: null as number | null,
   };
 }
 

@@ -183,7 +183,7 @@ export function collectionsRoutes(state: DevState) {
       sort === "-created_at"
         ? [...own].sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id)
         : own;
-    const page = paginate(c, "/waste-collections", ordered);
+    const page = paginate(c, "/waste-collections", ordered, state.listPageSize);
     return c.json({ ...page, data: page.data.map((record) => present(c, record, owner)) });
   });
 

@@ -96,7 +96,7 @@ export function reportsRoutes(state: DevState) {
     const status = c.req.query("filter[status]");
     const sort = c.req.query("sort") ?? "created_at";
     const page = positiveInteger(c.req.query("page"), 1);
-    const perPage = Math.min(positiveInteger(c.req.query("per_page"), defaultPerPage), maxPerPage);
+    const perPage = state.listPageSize ?? Math.min(positiveInteger(c.req.query("per_page"), defaultPerPage), maxPerPage);
     const descending = sort.startsWith("-");
     const field = descending ? sort.slice(1) : sort;
     const byField = Object.hasOwn(reportSorts, field) ? reportSorts[field] : reportSorts.created_at;

@@ -163,7 +163,7 @@ export function tripsRoutes(state: DevState) {
       .filter((trip) => (stage === "active" ? !trip.ended_at : stage === "completed" ? Boolean(trip.ended_at) : true))
       .filter((trip) => !idSearch || String(trip.id).includes(idSearch))
       .sort(tripSorts[sort]);
-    return c.json(paginate(c, "/trips", found.map(presentInList)));
+    return c.json(paginate(c, "/trips", found.map(presentInList), state.listPageSize));
   });
 
   app.get("/trips/:id", driver, (c) => {
