@@ -2,15 +2,13 @@
 // of its own (the exports, Metro's cache, the browser's profile) and a free port, so two runs on
 // one machine never meet. Nothing is written into the checkout.
 import { spawnSync } from "node:child_process";
-import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from "node:fs";
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
 import { createRequire } from "node:module";
 import net from "node:net";
 import os from "node:os";
 import path from "node:path";
 
 const { developmentDefaults } = createRequire(import.meta.url)("./buildSettings.js");
-
-const androidBudgetMb = 6.5;
 
 function freePort() {
   return new Promise((resolve, reject) => {
@@ -55,14 +53,6 @@ function checkBundle(dir, ext, present, absent = {}) {
   return problems.length ? `the bundle ${problems.join("; ")}` : null;
 }
 
-/** The Hermes bundle must stay within its budget: on Android the whole app is one file. */
-function checkAndroidSize(dir) {
-  const files = readdirSync(dir, { recursive: true }).filter((f) => String(f).endsWith(".hbc"));
-  const mb = Math.max(...files.map((f) => statSync(path.join(dir, String(f))).size)) / 1024 / 1024;
-  console.log(`Android Hermes bundle: ${mb.toFixed(2)} MB (budget ${androidBudgetMb} MB)`);
-  return mb <= androidBudgetMb ? null : `the Android Hermes bundle is ${mb.toFixed(2)} MB, over ${androidBudgetMb} MB`;
-}
-
 const webSettings = settingsOf(`http://localhost:${e2ePort}`);
 const androidSettings = settingsOf(developmentDefaults.EXPO_PUBLIC_API_URL);
 const exportTo = (platform, dir) => ["expo", "export", "-p", platform, "--output-dir", out(dir)];
@@ -95,8 +85,10 @@ const steps = [
   {
     name: "android export",
     args: exportTo("android", "android"),
-    check: () => checkBundle(out("android"), ".hbc", androidSettings, otherSettings) ?? checkAndroidSize(out("android")),
+    check: () => checkBundle(out("android"), ".hbc", androidSettings, otherSettings),
   },
+  // The Hermes bundle within its ratio to a bare app's, the assets within 2 MiB.
+  { name: "android sizes", args: ["tsx", "scripts/checks/androidSizes.ts", out("android")] },
   { name: "android project", command: "node", args: ["scripts/androidProject.mjs"] },
   { name: "browser journeys", args: ["tsx", "e2e/run.ts"], env: { E2E_PORT: e2ePort, E2E_DIST: out("web") } },
 ];
