@@ -1,7 +1,11 @@
+const fs = require("fs");
+const path = require("path");
 const preset = require("jest-expo/jest-preset");
 
 const sources = "\\.[jt]sx?$";
 const [babelJest, babelOptions] = preset.transform[sources];
+// where the libraries' files are, as Jest names them (a linked node_modules included)
+const libraries = fs.realpathSync(path.join(__dirname, "node_modules"));
 
 /** @type {import('jest').Config} */
 module.exports = {
@@ -23,7 +27,7 @@ module.exports = {
             { worklets: false, reanimated: false, unstable_transformProfile: "hermes-stable" },
           ],
         ],
-        overrides: [{ exclude: "node_modules", plugins: ["react-native-worklets/plugin"] }],
+        overrides: [{ exclude: libraries, plugins: ["react-native-worklets/plugin"] }],
       },
     ],
   },
