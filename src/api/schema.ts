@@ -125,7 +125,17 @@ export function nullableField<T>(schema: AnswerSchema<T>): AnswerSchema<T | null
   return field(z.nullable(schema));
 }
 
-/** One page of a list answer: `data` read element by element, and the next page's address. */
+const pages = new WeakMap<AnswerSchema<unknown>, AnswerSchema<Paginated<unknown>>>();
+
+/**
+ * One page of a list answer: `data` read element by element, and the next page's address. Made
+ * once per item schema: a paged read asks for it on every draw.
+ */
 export function page<T>(item: AnswerSchema<T>): AnswerSchema<Paginated<T>> {
-  return z.object({ data: wholeList(item), next_page_url: nullableText });
+  let made = pages.get(item) as AnswerSchema<Paginated<T>> | undefined;
+  if (!made) {
+    made = z.object({ data: wholeList(item), next_page_url: nullableText });
+    pages.set(item, made);
+  }
+  return made;
 }

@@ -7,6 +7,7 @@ import { theme } from "@/config";
 import { useTokenStore } from "@/stores";
 import { TabHighlight, TabIcon, Text, useTabHighlightOffset } from "@/ui";
 import { useStaysDrawn } from "@/ui/useStaysDrawn";
+import { usePrefetchTabs } from "@/platform/prefetchRoutes";
 
 import { driverTabs, tabBarHidden, tabPlace, type DriverTab } from "./driverTabs";
 import { useDriverShellData } from "./useDriverShellData";
@@ -34,6 +35,7 @@ export function DriverLayout() {
   const { loading } = useDriverShellData(userToken != null);
   // A later re-read (foreground, reconnect) must not tear down the tabs and the screens above them.
   const drawn = useStaysDrawn(!loading, userToken != null);
+  usePrefetchTabs(drawn);
   // Made before the guards below, so it outlives the loading screen and every hidden bar.
   const highlightOffset = useTabHighlightOffset(tabPlace(pathname));
 

@@ -8,6 +8,7 @@ import { theme } from "@/config";
 import { useProfileStore, useTokenStore } from "@/stores";
 import { Header, TabHighlight, tabIconAnimations, useTabHighlightOffset } from "@/ui";
 import { useStaysDrawn } from "@/ui/useStaysDrawn";
+import { usePrefetchTabs } from "@/platform/prefetchRoutes";
 import { publicUserProfileSchema } from "@/profile/schemas";
 
 import { profileKey } from "../profile";
@@ -55,6 +56,7 @@ export function CitizenLayout() {
   });
   // Blank only until the first read ends; a failed one still shows the tabs, a later one never blanks.
   const drawn = useStaysDrawn(profile.data !== undefined || profile.error !== undefined, !!token);
+  usePrefetchTabs(drawn);
 
   if (!token) return <Redirect href="/auth/on-boarding" />;
   if (!drawn) return <View style={styles.blank} testID="citizen-loading" />;
