@@ -1,7 +1,7 @@
 import { act, fireEvent, renderRouter, screen } from "expo-router/testing-library";
-import { AppState } from "react-native";
 
 import { setHttpAdapter } from "@/api/http";
+import { returnToForeground } from "@/api/testing";
 import { driverAreaRoutes, settle } from "@/driver/testing";
 import { initI18n } from "@/i18n";
 import { getCurrentPosition, requestLocationPermission } from "@/platform/location";
@@ -39,12 +39,7 @@ afterEach(() => {
 /** The app back in the foreground, past the window in which a repeat read is skipped. */
 async function backInForeground() {
   await settle(10_000);
-  const listeners = jest
-    .mocked(AppState.addEventListener)
-    .mock.calls.filter(([event]) => event === "change")
-    .map(([, listener]) => listener as (state: string) => void);
-  await act(async () => listeners.forEach((listener) => listener("background")));
-  await act(async () => listeners.forEach((listener) => listener("active")));
+  await returnToForeground();
   // the request cache reads again on its next timer turn
   await settle(1);
   await settle();
