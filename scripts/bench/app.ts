@@ -68,8 +68,8 @@ type Probe = { text: string } | { testId: string };
 
 /*
  * Runs in the page before its own scripts (as text: the bench's own compiled functions would bring
- * helpers the page lacks). It marks the first frame in which a probe is in view and the moment of
- * the latest press, both on the page's own clock, and records frame lengths on demand.
+ * helpers the page lacks). It marks the first frame in which a probe is in view and on top, and
+ * the moment of the latest press, both on the page's own clock, and records frame lengths on demand.
  */
 const pageScript = `(() => {
   const find = (p) => {
@@ -77,17 +77,24 @@ const pageScript = `(() => {
     const hit = document.evaluate("//text()[normalize-space(.)=" + JSON.stringify(p.text) + "]", document, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null);
     return hit.singleNodeValue ? hit.singleNodeValue.parentElement : null;
   };
+  // In view, not hidden, and on top where it is: a screen kept ready behind another is not drawn.
   const inView = (el) => {
     if (!el) return false;
     const box = el.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 && box.left < innerWidth && box.right > 0 && box.top < innerHeight && box.bottom > 0;
+    if (!(box.width > 0 && box.height > 0 && box.left < innerWidth && box.right > 0 && box.top < innerHeight && box.bottom > 0)) return false;
+    if (!el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) return false;
+    const x = Math.min(Math.max((Math.max(box.left, 0) + Math.min(box.right, innerWidth)) / 2, 0), innerWidth - 1);
+    const y = Math.min(Math.max((Math.max(box.top, 0) + Math.min(box.bottom, innerHeight)) / 2, 0), innerHeight - 1);
+    const hit = document.elementFromPoint(x, y);
+    return !!hit && (el.contains(hit) || hit.contains(el));
   };
   const bench = {
     drawnAt: null,
     tapAt: null,
     frames: null,
     watch: (p) => new Promise((resolve) => {
-      const frame = (time) => (inView(find(p)) ? resolve(time) : requestAnimationFrame(frame));
+      // The clock when the frame is seen, not the frame's start, which may precede the press it shows.
+      const frame = () => (inView(find(p)) ? resolve(performance.now()) : requestAnimationFrame(frame));
       requestAnimationFrame(frame);
     }),
     startFrames: () => {
