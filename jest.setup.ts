@@ -16,6 +16,18 @@ jest.mock("@react-native-community/netinfo", () =>
 jest.mock("@notifee/react-native", () => require("@notifee/react-native/jest-mock"));
 // The test renderer has no layout: lists measure a phone-sized window and rows of a fixed size.
 require("@shopify/flash-list/jestSetup");
+// A list's own next-frame updates (loaded, end reached) land inside act, like the test's own.
+jest.mock("@shopify/flash-list/dist/recyclerview/hooks/useUnmountAwareCallbacks", () => {
+  const actual = jest.requireActual("@shopify/flash-list/dist/recyclerview/hooks/useUnmountAwareCallbacks");
+  const { act } = require("react");
+  return {
+    ...actual,
+    useUnmountAwareAnimationFrame: () => {
+      const frames = actual.useUnmountAwareAnimationFrame();
+      return { ...frames, requestAnimationFrame: (run: () => void) => frames.requestAnimationFrame(() => act(run)) };
+    },
+  };
+});
 
 // The secure store keeps its values in memory for the length of a test file.
 jest.mock("expo-secure-store", () => {

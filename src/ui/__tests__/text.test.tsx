@@ -1,5 +1,5 @@
 import { render, screen } from "@testing-library/react-native";
-import { StyleSheet } from "react-native";
+import { Animated, Platform, StyleSheet } from "react-native";
 
 import { theme } from "@/config";
 
@@ -82,6 +82,26 @@ describe("Text", () => {
     );
     expect(drawn("big")).toMatchObject({ fontSize: 24, lineHeight: 24 });
     expect(screen.getByText("big").props.numberOfLines).toBe(2);
+  });
+
+  it("in the browser, draws equal styles with one registered style, but never keeps an animated one", () => {
+    jest.replaceProperty(Platform, "OS", "web");
+    const fade = new Animated.Value(1);
+    render(
+      <>
+        <Text style={[{ color: "red" }, { fontWeight: 500 }]}>one</Text>
+        <Text style={{ color: "red", fontWeight: "500" }}>two</Text>
+        <Text style={{ color: "blue", fontWeight: 500 }}>three</Text>
+        <Text style={{ opacity: fade as unknown as number }}>four</Text>
+        <Text style={{ opacity: fade as unknown as number }}>five</Text>
+      </>,
+    );
+    const own = (text: string) => (screen.getByText(text).props.style as object[])[1];
+    expect(own("one")).toBe(own("two"));
+    expect(own("one")).toEqual({ fontFamily: "Medium", color: "red" });
+    expect(own("three")).not.toBe(own("one"));
+    expect(own("four")).not.toBe(own("five"));
+    expect(drawn("four").opacity).toBe(fade);
   });
 });
 
