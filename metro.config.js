@@ -20,6 +20,11 @@ const chartsCore = path.resolve(__dirname, "src/platform/chartsCore.ts");
 const chartsLibrary = `${path.sep}react-native-gifted-charts${path.sep}`;
 const zodLocales = path.resolve(__dirname, "src/platform/zodLocales.ts");
 const zodIndex = new RegExp(`\\${path.sep}zod\\${path.sep}v4\\${path.sep}(mini|classic|core)\\${path.sep}`);
+// In the browser build the signed-in roles' route files take their screens and layouts through
+// one lazily loaded chunk (src/lazy/routeScreens.tsx), so what the screens share stays off the
+// start path. Their error boundary is part of the start path and keeps its own module.
+const roleRoutes = new RegExp(`\\${path.sep}src\\${path.sep}routes\\${path.sep}(citizen|driver)\\${path.sep}`);
+const routeScreens = path.resolve(__dirname, "src/lazy/routeScreens.tsx");
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === "react-native-svg/css" && context.originModulePath.includes(qrLibrary)) {
@@ -32,6 +37,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   // The schema library's index lists every message language; the app reads none of them.
   if (/^\.\.\/locales\/index\.c?js$/.test(moduleName) && zodIndex.test(context.originModulePath)) {
     return { type: "sourceFile", filePath: zodLocales };
+  }
+  if (platform === "web" && moduleName.startsWith("@/") && !moduleName.startsWith("@/startup/") && roleRoutes.test(context.originModulePath)) {
+    return { type: "sourceFile", filePath: routeScreens };
   }
   return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -4,7 +4,7 @@ import { StyleSheet, View } from "react-native";
 
 import { theme } from "@/config";
 import { useTokenStore } from "@/stores";
-import { HeaderFluid } from "@/ui";
+import { HeaderFluid } from "@/ui/Header";
 
 import { OtpExpiryBar } from "./OtpExpiryBar";
 import { useAppStore } from "./useAppStore";

@@ -2,7 +2,8 @@ import type { Ref } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { theme } from "@/config";
-import { Button, Text } from "@/ui";
+import { Button } from "@/ui/Button";
+import { Text } from "@/ui/Text";
 
 import { Message } from "./Message";
 import { VerificationCodeInput, type VerificationCodeInputHandle } from "./VerificationCodeInput";

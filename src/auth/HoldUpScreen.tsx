@@ -3,7 +3,12 @@ import { ScrollView, StyleSheet, View } from "react-native";
 
 import { applyFailurePolicy, useQuorvelAction, type ApiError } from "@/api";
 import { useTokenStore, type OAuthToken } from "@/stores";
-import { Button, ContainerFluid, fluidPadding, Input, IslandSelect, Text } from "@/ui";
+import { Button } from "@/ui/Button";
+import { ContainerFluid } from "@/ui/Container";
+import { Input } from "@/ui/Input";
+import { Text } from "@/ui/Text";
+import { fluidPadding } from "@/ui/containerStyles";
+import { IslandSelect } from "@/ui/islands/IslandSelect";
 
 import { backToNumberEntry } from "./backToNumberEntry";
 import { InvalidAlert } from "./InvalidAlert";

@@ -2,7 +2,9 @@ import FontAwesome from "@/ui/icons/FontAwesome";
 import { StyleSheet, View } from "react-native";
 
 import { theme } from "@/config";
-import { Modal, ModalButton, Text, type ModalState } from "@/ui";
+import { ModalButton } from "@/ui/Button";
+import { Modal, type ModalState } from "@/ui/Modal";
+import { Text } from "@/ui/Text";
 
 export type InvalidAlertProps = {
   state: ModalState;

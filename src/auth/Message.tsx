@@ -1,6 +1,6 @@
 import { StyleSheet } from "react-native";
 
-import { Text } from "@/ui";
+import { Text } from "@/ui/Text";
 
 import { formatTimeLeft } from "./formatTimeLeft";
 import { useAuthStore } from "./useAuthStore";

@@ -1,7 +1,9 @@
 import { StyleSheet } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import { ContainerFluid, fluidPadding, Link } from "@/ui";
+import { ContainerFluid } from "@/ui/Container";
+import { Link } from "@/ui/Link";
+import { fluidPadding } from "@/ui/containerStyles";
 
 import { OnBoardingSlideShow } from "./OnBoardingSlideShow";
 

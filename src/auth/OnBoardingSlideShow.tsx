@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, View, type LayoutChangeEvent } from "react-nativ
 import { slides, theme, type Slide } from "@/config";
 import { LottiePlayer, type AnimationObject } from "@/platform/lottie";
 import { Pager, type PagerHandle } from "@/platform/pager";
-import { ContainerFluid, Text } from "@/ui";
+import { ContainerFluid } from "@/ui/Container";
+import { Text } from "@/ui/Text";
 
 /** The animation scaled to cover its area, cut at the edges. */
 function SlideAnimation({ animation }: { animation: Slide["animation"] }) {

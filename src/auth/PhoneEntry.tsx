@@ -1,7 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
 import type { Country } from "@/stores";
-import { Button, Text } from "@/ui";
+import { Button } from "@/ui/Button";
+import { Text } from "@/ui/Text";
 
 import { PhoneInput } from "./PhoneInput";
 

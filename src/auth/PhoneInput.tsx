@@ -3,7 +3,8 @@ import { StyleSheet, View } from "react-native";
 
 import { theme } from "@/config";
 import { useSettingStore, type Country } from "@/stores";
-import { Input, Text } from "@/ui";
+import { Input } from "@/ui/Input";
+import { Text } from "@/ui/Text";
 import { Select, type SelectItem } from "@/ui/Select";
 
 import { allowedCountries, countryLabel, countryRowLabel, searchCountries } from "./countries";

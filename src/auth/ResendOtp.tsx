@@ -2,7 +2,8 @@ import { StyleSheet } from "react-native";
 
 import { useQuorvelAction } from "@/api";
 import type { TokenKind } from "@/stores";
-import { fluidPadding, ModalButton } from "@/ui";
+import { ModalButton } from "@/ui/Button";
+import { fluidPadding } from "@/ui/containerStyles";
 
 import { formatTimeLeft } from "./formatTimeLeft";
 import { codeRequestPath, resendBody } from "./requests";

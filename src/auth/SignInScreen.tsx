@@ -5,7 +5,9 @@ import { ScrollView, StyleSheet } from "react-native";
 import { useQuorvelAction } from "@/api";
 import { getAppHash } from "@/platform/sms";
 import type { Country } from "@/stores";
-import { ContainerFluid, fluidPadding, ModalButton } from "@/ui";
+import { ModalButton } from "@/ui/Button";
+import { ContainerFluid } from "@/ui/Container";
+import { fluidPadding } from "@/ui/containerStyles";
 
 import { PhoneEntry } from "./PhoneEntry";
 import { codeRequestBody, codeRequestPath, defaultCountry } from "./requests";

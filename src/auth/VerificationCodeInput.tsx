@@ -2,7 +2,8 @@ import type { Ref } from "react";
 import { Platform, useWindowDimensions, type TextStyle, type ViewStyle } from "react-native";
 import { OtpInput, type OtpInputProps, type OtpInputRef } from "react-native-otp-entry";
 
-import { fluidPadding, fontFamily } from "@/ui";
+import { fluidPadding } from "@/ui/containerStyles";
+import { fontFamily } from "@/ui/fontFamily";
 
 export type { OtpInputRef as VerificationCodeInputHandle };
 

@@ -3,7 +3,9 @@ import { useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { theme } from "@/config";
-import { Modal, ModalButton, Text, type ModalState } from "@/ui";
+import { ModalButton } from "@/ui/Button";
+import { Modal, type ModalState } from "@/ui/Modal";
+import { Text } from "@/ui/Text";
 
 export const continueAfter = 3000;
 

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from "react-native";
 
 import { applyFailurePolicy, toApiError, useQuorvelAction, type ApiError } from "@/api";
 import { useTokenStore, type OAuthToken } from "@/stores";
-import { ContainerFluid } from "@/ui";
+import { ContainerFluid } from "@/ui/Container";
 import { useOneAtATime } from "@/ui/useOneAtATime";
 
 import { backToNumberEntry } from "./backToNumberEntry";

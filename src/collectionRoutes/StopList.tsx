@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, View } from "react-native";
 import DraggableFlatList, { type RenderItemParams } from "react-native-draggable-flatlist";
 
 import { theme } from "@/config";
-import { Link, Text } from "@/ui";
+import { Link } from "@/ui/Link";
+import { Text } from "@/ui/Text";
 import { useTranslation } from "react-i18next";
 
 import { Element } from "./Element";

@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import { ContainerFluid } from "@/ui";
+import { ContainerFluid } from "@/ui/Container";
 
 type MessageScreenProps = {
   background: string;

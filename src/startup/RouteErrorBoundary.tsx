@@ -3,7 +3,7 @@ import { router } from "expo-router";
 import { Pressable, StyleSheet } from "react-native";
 
 import { theme } from "@/config";
-import { Text } from "@/ui";
+import { Text } from "@/ui/Text";
 
 import { MessageScreen, messageStyles } from "./MessageScreen";
 

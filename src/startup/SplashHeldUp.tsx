@@ -3,7 +3,8 @@ import { StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { theme } from "@/config";
-import { Button, Text } from "@/ui";
+import { Button } from "@/ui/Button";
+import { Text } from "@/ui/Text";
 
 import { messageStyles } from "./MessageScreen";
 

@@ -6,7 +6,7 @@ import { StyleSheet, View } from "react-native";
 import { theme } from "@/config";
 import { useTripClock } from "@/driver/useTripClock";
 import { useTripStore } from "@/stores";
-import { Text } from "@/ui";
+import { Text } from "@/ui/Text";
 
 import { TravelledRange } from "./TravelledRange";
 import { stopProgress } from "./tripRules";

@@ -2,7 +2,7 @@ import { StyleSheet } from "react-native";
 
 import { LottiePlayer } from "@/platform/lottie";
 import { Marker } from "@/platform/map";
-import { notificationDotAnimation } from "@/ui";
+import { notificationDotAnimation } from "@/ui/animations";
 
 import type { TripGeoPoint } from "./types";
 

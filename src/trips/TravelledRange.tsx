@@ -1,7 +1,7 @@
 import { useRef, useState } from "react";
 import { StyleSheet } from "react-native";
 
-import { Text } from "@/ui";
+import { Text } from "@/ui/Text";
 
 import { createDistanceMeter } from "./trackDistance";
 import { useTrackTick } from "./useTrackTick";

@@ -7,7 +7,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-na
 import type { FormattedRouteStop } from "@/collectionRoutes/types";
 import { defaultLocation, theme } from "@/config";
 import { MapView, Marker, type MapViewHandle } from "@/platform/map";
-import { Button } from "@/ui";
+import { Button } from "@/ui/Button";
 
 import { geoPointOf, StopDot } from "./StopDot";
 import type { TripTrack } from "./types";

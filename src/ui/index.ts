@@ -2,7 +2,8 @@ export { fontFamily, type FontFace } from "./fontFamily";
 export { getFlagEmoji } from "./getFlagEmoji";
 export { Text, type TextProps } from "./Text";
 export { containerStyles, fluidPadding, raisedCardStyle } from "./containerStyles";
-export { Container, ContainerFluid, ListContainer, RowGap, type ListContainerProps } from "./Container";
+export { Container, ContainerFluid } from "./Container";
+export { ListContainer, RowGap, type ListContainerProps } from "./ListContainer";
 export {
   Header,
   HeaderFluid,

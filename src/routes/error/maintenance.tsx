@@ -3,7 +3,8 @@ import { StyleSheet } from "react-native";
 
 import { theme } from "@/config";
 import { MessageScreen, messageStyles } from "@/startup/MessageScreen";
-import { Link, Text } from "@/ui";
+import { Link } from "@/ui/Link";
+import { Text } from "@/ui/Text";
 
 export default function MaintenanceScreen() {
   return (

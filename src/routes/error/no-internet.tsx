@@ -4,7 +4,8 @@ import { StyleSheet } from "react-native";
 import { theme } from "@/config";
 import { MessageScreen, messageStyles } from "@/startup/MessageScreen";
 import { useTryAgainOnline } from "@/startup/useTryAgainOnline";
-import { Button, Text } from "@/ui";
+import { Button } from "@/ui/Button";
+import { Text } from "@/ui/Text";
 
 const muted = "#D9D9D9";
 

@@ -4,7 +4,8 @@ import { theme } from "@/config";
 import { LottiePlayer } from "@/platform/lottie";
 import { MessageScreen, messageStyles } from "@/startup/MessageScreen";
 import { useOtaUpdate } from "@/startup/useOtaUpdate";
-import { buttonSpinnerAnimation, Text } from "@/ui";
+import { Text } from "@/ui/Text";
+import { buttonSpinnerAnimation } from "@/ui/animations";
 
 const whiteSpinner = [{ keypath: "Shape Layer 3", color: "#FFFFFF" }];
 

@@ -6,7 +6,8 @@ import { openStoreListing } from "@/startup/storeListing";
 import { useStartupStore } from "@/startup/useStartupStore";
 import { needsStoreUpdate } from "@/startup/versions";
 import { useSettingStore } from "@/stores";
-import { Button, Text } from "@/ui";
+import { Button } from "@/ui/Button";
+import { Text } from "@/ui/Text";
 
 export default function VersionUpdateScreen() {
   const router = useRouter();

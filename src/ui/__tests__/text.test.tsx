@@ -3,7 +3,8 @@ import { Animated, Platform, StyleSheet } from "react-native";
 
 import { theme } from "@/config";
 
-import { Container, ContainerFluid, ListContainer } from "../Container";
+import { Container, ContainerFluid } from "../Container";
+import { ListContainer } from "../ListContainer";
 import { fontFamily } from "../fontFamily";
 import { getFlagEmoji } from "../getFlagEmoji";
 import { Text } from "../Text";

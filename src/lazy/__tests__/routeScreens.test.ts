@@ -1,0 +1,31 @@
+import { readdirSync, readFileSync } from "node:fs";
+import path from "node:path";
+
+// The browser build sends every "@/…" import of these route files to routeScreens.tsx (see
+// metro.config.js), so each name they import must be one it provides.
+const routesDir = path.resolve(__dirname, "../../routes");
+const roleRouteFiles = ["citizen", "driver"].flatMap((role) =>
+  readdirSync(path.join(routesDir, role), { recursive: true, encoding: "utf8" })
+    .filter((file) => file.endsWith(".tsx"))
+    .map((file) => path.join(routesDir, role, file)),
+);
+
+function importedNames(file: string): string[] {
+  const code = readFileSync(file, "utf8");
+  return [...code.matchAll(/(?:import|export)\s*\{([^}]*)\}\s*from\s*"(@\/[^"]+)"/g)]
+    .filter(([, , from]) => !from.startsWith("@/startup/"))
+    .flatMap(([, names]) => names.split(",").map((name) => name.trim().split(/\s+as\s+/)[0]))
+    .filter(Boolean);
+}
+
+describe("the roles' route screens in the browser build", () => {
+  const provided = readFileSync(path.resolve(__dirname, "../routeScreens.tsx"), "utf8");
+
+  it.each(roleRouteFiles.map((file) => [path.relative(routesDir, file), file]))("%s imports only names routeScreens provides", (_, file) => {
+    for (const name of importedNames(file)) expect(provided).toMatch(new RegExp(`export const ${name} = screen\\("${name}"\\)`));
+  });
+
+  it("finds the route files and their imports", () => {
+    expect(roleRouteFiles.flatMap(importedNames)).toEqual(expect.arrayContaining(["CitizenLayout", "DriverLayout", "TripsScreen"]));
+  });
+});
