@@ -75,8 +75,11 @@ function localImports(file: string, code: string): string[] {
   return found;
 }
 
-// Module names are no glyph names.
-const withoutModuleNames = (code: string) => code.replace(/\b(from|import|require)\s*\(?\s*["'][^"']*["']/g, "");
+// Module names are no glyph names, nor are the type and platform names code compares against.
+const withoutModuleNames = (code: string) =>
+  code
+    .replace(/\b(from|import|require)\s*\(?\s*["'][^"']*["']/g, "")
+    .replace(/\b(typeof\s+[\w.]+|Platform\.OS)\s*[!=]==?\s*["'][^"']*["']/g, "");
 
 /** The glyph names of `family` the app's sources use, sorted. */
 export function usedGlyphs(family: IconFamily): string[] {
