@@ -1,6 +1,7 @@
 import Ionicons from "@/ui/icons/Ionicons";
-import { useEffect, useState, type ReactNode } from "react";
-import { FlatList, StyleSheet, View } from "react-native";
+import { FlashList } from "@shopify/flash-list";
+import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from "react";
+import { StyleSheet, View } from "react-native";
 
 import { useInfiniteQuorvelFetch } from "@/api";
 import { theme } from "@/config";
@@ -9,7 +10,7 @@ import { getLastKnownPosition, requestLocationPermission } from "@/platform/loca
 import { Button, buttonSpinnerAnimation, Input, raisedCardStyle, Text } from "@/ui";
 
 import { pickOf } from "./draftRules";
-import type { StopPick } from "./types";
+import type { CollectionPoint, StopPick } from "./types";
 import { collectionPointSchema } from "./schemas";
 
 type Position = { latitude: number; longitude: number };
@@ -43,6 +44,33 @@ function queryOf(position: Position | null, search: string) {
     : { sort: "-id", "filter[name]": search };
 }
 
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const PointRow = memo(function PointRow({
+  point,
+  onPick,
+}: {
+  point: CollectionPoint;
+  onPick: (pick: StopPick) => void;
+}) {
+  return (
+    <Button
+      varients="link"
+      onPress={() => onPick(pickOf(point))}
+      left={<Ionicons name="location-outline" size={18} color={theme.text} />}
+      right={<Ionicons name="chevron-forward" size={16} color={theme.border} />}
+      style={styles.row}
+      textStyle={styles.rowText}
+    >
+      {point.name}
+    </Button>
+  );
+});
+
+const pointKey = (point: CollectionPoint, index: number) => `${point.id}-${index}`;
+
 /** Collection points nearest first (when located), searchable, page by page. */
 export function CollectionPointSelect({
   onChange,
@@ -59,7 +87,14 @@ export function CollectionPointSelect({
     { schema: collectionPointSchema },
   );
   const pages = points.data ?? [];
-  const items = pages.flatMap((page) => (Array.isArray(page?.data) ? page.data : []));
+  const items = useMemo(
+    () => (points.data ?? []).flatMap((page) => (Array.isArray(page?.data) ? page.data : [])),
+    [points.data],
+  );
+  const renderPoint = useCallback(
+    ({ item }: { item: CollectionPoint }) => <PointRow point={item} onPick={onChange} />,
+    [onChange],
+  );
   const last = pages[pages.length - 1];
   const loading = locating || points.isLoading;
 
@@ -91,30 +126,20 @@ export function CollectionPointSelect({
         autoCorrect={false}
       />
       {bottom}
-      <FlatList
+      <FlashList
         data={items}
-        keyExtractor={(point, index) => `${point.id}-${index}`}
+        keyExtractor={pointKey}
         style={styles.list}
         contentContainerStyle={items.length > 0 ? [raisedCardStyle, styles.card] : styles.grow}
         keyboardShouldPersistTaps="handled"
-        ItemSeparatorComponent={() => <View style={styles.separator} />}
-        renderItem={({ item }) => (
-          <Button
-            varients="link"
-            onPress={() => onChange(pickOf(item))}
-            left={<Ionicons name="location-outline" size={18} color={theme.text} />}
-            right={<Ionicons name="chevron-forward" size={16} color={theme.border} />}
-            style={styles.row}
-            textStyle={styles.rowText}
-          >
-            {item.name}
-          </Button>
-        )}
+        ItemSeparatorComponent={Separator}
+        renderItem={renderPoint}
         ListFooterComponent={footer}
         ListFooterComponentStyle={items.length === 0 ? styles.grow : undefined}
         onEndReached={() => {
           if (last?.next_page_url && !points.isValidating) void points.setSize(points.size + 1);
         }}
+        testID="collection-point-list"
       />
     </View>
   );

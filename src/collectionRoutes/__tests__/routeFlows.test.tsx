@@ -4,6 +4,7 @@ import { returnToForeground } from "@/api/testing";
 import { initI18n } from "@/i18n";
 import * as location from "@/platform/location";
 import { useTripStore } from "@/stores";
+import { scrollToEnd } from "@/ui/testing";
 
 import type { MountedDevBackend } from "../../../dev-backend/testing";
 import { addStop, initialRouteDraft } from "../draftRules";
@@ -400,6 +401,25 @@ describe("the stop choosers", () => {
       sort: "distance",
       "filter[name]": "",
     });
+  });
+
+  it("reads page after page while scrolled to the end, and no more after the last", async () => {
+    const [first] = backend.state.collectionPoints;
+    const more = Array.from({ length: 20 }, (_, n) => ({ ...first, id: 100 + n, name: `Point ${100 + n}` }));
+    // 40 points, newest first without a position: pages of 15, 15 and 10, the first seeded point last.
+    backend.state.collectionPoints = [...backend.state.collectionPoints, ...more];
+    jest.spyOn(location, "getLastKnownPosition").mockResolvedValue(null);
+    renderRouter(routeTree(), { initialUrl: "/driver/routes/create/collection-points/choose" });
+    await settle();
+    expect(screen.getByText("Point 119")).toBeTruthy();
+    expect(screen.queryByText("Harbour Bin Bay")).toBeNull();
+    scrollToEnd(screen.getByTestId("collection-point-list"));
+    await settle();
+    expect(backend.requests("/api/v1/collection-points").map((r) => r.query.page)).toEqual([undefined, "2", "3"]);
+    scrollToEnd(screen.getByTestId("collection-point-list"));
+    await settle();
+    expect(screen.getByText("Harbour Bin Bay")).toBeTruthy();
+    expect(backend.requests("/api/v1/collection-points")).toHaveLength(3);
   });
 
   it("shows the sorry text when nothing matches", async () => {

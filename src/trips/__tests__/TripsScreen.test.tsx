@@ -2,6 +2,7 @@ import { act, fireEvent, renderRouter, screen } from "expo-router/testing-librar
 
 import { initI18n } from "@/i18n";
 import { useTripStore } from "@/stores";
+import { scrollToEnd } from "@/ui/testing";
 
 import { settle, startTrips, tripRoutes } from "../testing";
 
@@ -72,7 +73,7 @@ describe("the trips list", () => {
     expect(screen.queryByTestId("new-trip-button")).toBeNull();
     act(() => useTripStore.getState().setTrip(null));
     expect(screen.getByTestId("new-trip-button")).toBeTruthy();
-    fireEvent(screen.getByTestId("trips-list"), "onEndReached");
+    scrollToEnd(screen.getByTestId("trips-list"));
     await settle();
     expect(backend.requests("/api/v1/trips")).toHaveLength(1);
   });
