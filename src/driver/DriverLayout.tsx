@@ -1,5 +1,5 @@
 import { Redirect, Tabs, useIsFocused, usePathname, useRouter } from "expo-router";
-import type { ReactNode } from "react";
+import { useDeferredValue, type ReactNode } from "react";
 import { Platform, StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
@@ -22,9 +22,14 @@ function DriverTabButtonIcon({ tab, focused }: { tab: DriverTab; focused: boolea
   );
 }
 
-/** A tab that is left is discarded, and built anew (with its reads) when chosen again. */
+/**
+ * A tab that is left is discarded, and built anew (with its reads) when chosen again. It goes in
+ * the draw after the one that shows the chosen tab, so that taking it down never delays the tap.
+ */
 function WhileFocused({ children }: { children: ReactNode }) {
-  return useIsFocused() ? children : null;
+  const focused = useIsFocused();
+  const wasFocused = useDeferredValue(focused);
+  return focused || wasFocused ? children : null;
 }
 
 /** The driver's tab shell: keeps signed-out users out, loads the profile and the active trip. */
