@@ -1,8 +1,9 @@
-// Metro's settings: Expo's defaults, less what the app never uses of three libraries.
+// Metro's settings: Expo's defaults, less what the app never uses of some libraries.
 const path = require("node:path");
 const { getDefaultConfig } = require("expo/metro-config");
 
 const { applyBuildSettings, bundleCacheKey } = require("./scripts/buildSettings");
+const { nativeStandIn } = require("./scripts/nativeStandIns");
 
 // The build settings reach the bundle as inlined process.env values, development defaults
 // included. They and the app config key the transform cache, which would otherwise reuse parts
@@ -38,6 +39,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (/^\.\.\/locales\/index\.c?js$/.test(moduleName) && zodIndex.test(context.originModulePath)) {
     return { type: "sourceFile", filePath: zodLocales };
   }
+  // Parts of libraries the phone build never runs (see scripts/nativeStandIns.js).
+  const standIn = nativeStandIn(context, moduleName, platform);
+  if (standIn) return standIn;
   if (platform === "web" && moduleName.startsWith("@/") && !moduleName.startsWith("@/startup/") && roleRoutes.test(context.originModulePath)) {
     return { type: "sourceFile", filePath: routeScreens };
   }

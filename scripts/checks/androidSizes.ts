@@ -13,7 +13,7 @@ import path from "node:path";
 export type AndroidSizes = { hbcBytes: number; assetsBytes: number };
 
 export const androidGoals = { hbcRatio: 2.2, assetsBytes: 2 * 1024 * 1024 };
-const hbcCeilingRatio = 2.6;
+const hbcCeilingRatio = 2.27;
 export const bareSizesFile = path.resolve(__dirname, "../bench/bare/sizes.json");
 
 function files(dir: string): string[] {
