@@ -19,8 +19,6 @@ const qrLogoStandIn = path.resolve(__dirname, "src/platform/qrLogoStandIn.ts");
 const qrLibrary = `${path.sep}react-native-qrcode-svg${path.sep}`;
 const chartsCore = path.resolve(__dirname, "src/platform/chartsCore.ts");
 const chartsLibrary = `${path.sep}react-native-gifted-charts${path.sep}`;
-const zodLocales = path.resolve(__dirname, "src/platform/zodLocales.ts");
-const zodIndex = new RegExp(`\\${path.sep}zod\\${path.sep}v4\\${path.sep}(mini|classic|core)\\${path.sep}`);
 // In the browser build the signed-in roles' route files take their screens and layouts through
 // one lazily loaded chunk (src/lazy/routeScreens.tsx), so what the screens share stays off the
 // start path. Their error boundary is part of the start path and keeps its own module.
@@ -34,10 +32,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   // The bar and pie charts take only their own parts of the chart core, not every other chart.
   if (moduleName === "gifted-charts-core" && context.originModulePath.includes(chartsLibrary)) {
     return { type: "sourceFile", filePath: chartsCore };
-  }
-  // The schema library's index lists every message language; the app reads none of them.
-  if (/^\.\.\/locales\/index\.c?js$/.test(moduleName) && zodIndex.test(context.originModulePath)) {
-    return { type: "sourceFile", filePath: zodLocales };
   }
   // Parts of libraries the phone build never runs (see scripts/nativeStandIns.js).
   const standIn = nativeStandIn(context, moduleName, platform);

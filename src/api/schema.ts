@@ -9,12 +9,12 @@
  * - an answer that cannot be read at all (a record answered as text, null) fails the read with
  *   `UnreadableAnswer`, so a cached answer and the stores keep what they had.
  */
-import * as z from "zod/mini";
+import * as z from "./answerSchema";
 
 import type { Paginated } from "./types";
 
-/** A schema whose output is `T`; `ZodMiniType` is covariant in its output. */
-export type AnswerSchema<T> = z.ZodMiniType<T>;
+/** A schema whose output is `T`; covariant in its output. */
+export type AnswerSchema<T> = z.Schema<T>;
 
 /** An answer whose outline no schema could read; no answer, status or body of its own. */
 export class UnreadableAnswer extends Error {
@@ -51,28 +51,27 @@ export const nullableNumOrText = nullableField(z.union([z.number(), z.string()])
 export const flag = field(z.boolean());
 export const nullableFlag = nullableField(z.boolean());
 
-function readable<T>(item: AnswerSchema<T>) {
-  return z.transform((items: unknown[]) => {
-    const kept: T[] = [];
-    for (const element of items) {
-      const read = item.safeParse(element);
-      if (read.success) kept.push(read.data);
-    }
-    return kept;
-  });
-}
-
 /**
  * A list field: one of another type reads as empty, an element the item schema cannot read is
  * left out, and a missing list stays missing (so laying an answer over a stored record keeps it).
  */
 export function list<T>(item: AnswerSchema<T>): AnswerSchema<T[] | undefined> {
-  return z.optional(z.pipe(z.catch(z.array(z.unknown()), []), readable(item)));
+  return z.optional(wholeList(item));
 }
 
 /** A list that is always there: a missing one reads as empty too. */
 export function wholeList<T>(item: AnswerSchema<T>): AnswerSchema<T[]> {
-  return z.pipe(z.catch(z.array(z.unknown()), []), readable(item));
+  const read = item.read;
+  // One pass over the answer's own list, no copy of it first.
+  return z.transform((items: unknown) => {
+    const kept: T[] = [];
+    if (!Array.isArray(items)) return kept;
+    for (const element of items) {
+      const value = read(element);
+      if (value !== z.FAIL) kept.push(value);
+    }
+    return kept;
+  });
 }
 
 /**
@@ -104,20 +103,17 @@ export type Shape<T> = { [K in NamedKeys<T>]-?: AnswerSchema<T[K]> };
  * field cannot be read is itself unreadable, and so left out of its list.
  */
 export function record<T extends object>() {
-  return (shape: Shape<T>): AnswerSchema<T> =>
-    z.pipe(z.object(shape as Record<string, AnswerSchema<unknown>>), z.transform(withoutAbsent)) as unknown as AnswerSchema<T>;
+  return (shape: Shape<T>): AnswerSchema<T> => compact(shape, false);
 }
 
 /** Like `record`, for a record kept whole (a token): fields no schema names pass unchanged. */
 export function wholeRecord<T extends object>() {
-  return (shape: Shape<T>): AnswerSchema<T> =>
-    z.pipe(z.looseObject(shape as Record<string, AnswerSchema<unknown>>), z.transform(withoutAbsent)) as unknown as AnswerSchema<T>;
+  return (shape: Shape<T>): AnswerSchema<T> => compact(shape, true);
 }
 
 /** A field read as absent leaves no key behind, so it never replaces a stored value when merged. */
-function withoutAbsent(read: Record<string, unknown>) {
-  for (const key of Object.keys(read)) if (read[key] === undefined) delete read[key];
-  return read;
+function compact<T>(shape: Shape<T>, keepOthers: boolean) {
+  return z.compactObject(shape as z.ObjectShape, keepOthers) as unknown as AnswerSchema<T>;
 }
 
 /** A field that may also be null; another type reads as absent. */

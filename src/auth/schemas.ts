@@ -1,4 +1,4 @@
-import * as z from "zod/mini";
+import * as z from "@/api/answerSchema";
 
 import { field, num, record, wholeRecord } from "@/api/schema";
 

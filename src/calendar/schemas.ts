@@ -1,4 +1,4 @@
-import * as z from "zod/mini";
+import * as z from "@/api/answerSchema";
 
 import { list, nullableField, nullableText, num, record, wholeList } from "@/api/schema";
 import { islandSchema } from "@/ui/islands/schemas";

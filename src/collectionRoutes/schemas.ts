@@ -1,4 +1,4 @@
-import * as z from "zod/mini";
+import * as z from "@/api/answerSchema";
 
 import { field, flag, id, list, nullableField, nullableNum, record, text } from "@/api/schema";
 import { collectionPointSchema, geoPointSchema, geoPolygonSchema } from "@/collections/schemas";

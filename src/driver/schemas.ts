@@ -1,4 +1,4 @@
-import * as z from "zod/mini";
+import * as z from "@/api/answerSchema";
 
 import { list, nullableField, nullableNumOrText, positions, record, text } from "@/api/schema";
 

@@ -1,4 +1,4 @@
-import * as z from "zod/mini";
+import * as z from "@/api/answerSchema";
 
 import { id, list, lngLat, nullableField, nullableText, record, text } from "@/api/schema";
 
