@@ -84,7 +84,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       [
         "expo-router",
         // No "/_sitemap": a release lists no routes; that path is an unknown one like any other.
-        { root: "./src/routes", asyncRoutes: { web: true, default: "development" }, sitemap: false },
+        // The browser build holds the route files in the script index.html loads, so the start
+        // does not wait for a chunk per layout and screen; the screens past on-boarding load as one
+        // chunk through src/lazy/routeScreens.tsx.
+        { root: "./src/routes", asyncRoutes: { web: false, default: "development" }, sitemap: false },
       ],
       [
         "expo-splash-screen",

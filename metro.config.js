@@ -19,10 +19,13 @@ const qrLogoStandIn = path.resolve(__dirname, "src/platform/qrLogoStandIn.ts");
 const qrLibrary = `${path.sep}react-native-qrcode-svg${path.sep}`;
 const chartsCore = path.resolve(__dirname, "src/platform/chartsCore.ts");
 const chartsLibrary = `${path.sep}react-native-gifted-charts${path.sep}`;
-// In the browser build the signed-in roles' route files take their screens and layouts through
-// one lazily loaded chunk (src/lazy/routeScreens.tsx), so what the screens share stays off the
-// start path. Their error boundary is part of the start path and keeps its own module.
-const roleRoutes = new RegExp(`\\${path.sep}src\\${path.sep}routes\\${path.sep}(citizen|driver)\\${path.sep}`);
+// In the browser build the signed-in roles' route files and the sign-in screens after on-boarding
+// take their screens and layouts through one lazily loaded chunk (src/lazy/routeScreens.tsx), so
+// what the screens share stays off the start path. Their error boundary is part of the start path
+// and keeps its own module.
+const hubRoutes = new RegExp(
+  `\\${path.sep}src\\${path.sep}routes\\${path.sep}((citizen|driver)\\${path.sep}|auth\\${path.sep}(sign-in|verify|hold-up)\\.tsx$)`,
+);
 const routeScreens = path.resolve(__dirname, "src/lazy/routeScreens.tsx");
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -36,7 +39,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   // Parts of libraries the phone build never runs (see scripts/nativeStandIns.js).
   const standIn = nativeStandIn(context, moduleName, platform);
   if (standIn) return standIn;
-  if (platform === "web" && moduleName.startsWith("@/") && !moduleName.startsWith("@/startup/") && roleRoutes.test(context.originModulePath)) {
+  if (platform === "web" && moduleName.startsWith("@/") && !moduleName.startsWith("@/startup/") && hubRoutes.test(context.originModulePath)) {
     return { type: "sourceFile", filePath: routeScreens };
   }
   return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);

@@ -17,6 +17,7 @@ export const heavyLibraries: Record<string, string> = {
   htmlparser2: "xmlMode",
   qrcode: "The amount of data is too big to be stored in a QR Code",
   "expo-camera": '"CameraTypeToFacingMode"',
+  "react-native-otp-entry": '"otp-input-hidden"',
 };
 
 /** The scripts index.html names, as paths under the export folder. */

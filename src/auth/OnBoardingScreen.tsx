@@ -1,6 +1,7 @@
 import { StyleSheet } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
+import { usePreloadScreens } from "@/lazy/preloadScreens";
 import { ContainerFluid } from "@/ui/Container";
 import { Link } from "@/ui/Link";
 import { fluidPadding } from "@/ui/containerStyles";
@@ -8,6 +9,7 @@ import { fluidPadding } from "@/ui/containerStyles";
 import { OnBoardingSlideShow } from "./OnBoardingSlideShow";
 
 export function OnBoardingScreen() {
+  usePreloadScreens();
   return (
     <SafeAreaView style={styles.screen}>
       <OnBoardingSlideShow />

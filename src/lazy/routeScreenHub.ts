@@ -1,4 +1,5 @@
-// Every screen and layout of the signed-in roles, for the browser build (see routeScreens.tsx).
+// Every screen and layout of the signed-in roles, and the sign-in screens after on-boarding, for the
+// browser build (see routeScreens.tsx).
 export { AdditionalInfoScreen } from "@/reports/AdditionalInfoScreen";
 export { AlertsScreen } from "@/citizen/alerts/AlertsScreen";
 export { ChooseCollectionPointsFromMapScreen } from "@/collectionRoutes/ChooseCollectionPointsFromMapScreen";
@@ -17,6 +18,7 @@ export { DriverHomeScreen } from "@/driver/DriverHomeScreen";
 export { DriverInfoScreen } from "@/profile/DriverInfoScreen";
 export { DriverLayout } from "@/driver/DriverLayout";
 export { HeaderlessProfileStack, ProfileLayout } from "@/profile/ProfileLayout";
+export { HoldUpScreen } from "@/auth/HoldUpScreen";
 export { IssueLayout, LocationLayout, NewReportLayout } from "@/reports/NewReportLayouts";
 export { IssueScreen } from "@/reports/IssueScreen";
 export { LocationScreen } from "@/reports/LocationScreen";
@@ -33,6 +35,7 @@ export { ReviewScreen } from "@/reports/ReviewScreen";
 export { RouteCreateScreen } from "@/collectionRoutes/RouteCreateScreen";
 export { RoutesScreen } from "@/collectionRoutes/RoutesScreen";
 export { SettingScreen } from "@/profile/SettingScreen";
+export { SignInScreen } from "@/auth/SignInScreen";
 export { SingleCollectionScreen } from "@/collections/view/SingleCollectionScreen";
 export { SingleReportScreen } from "@/reports/SingleReportScreen";
 export { SingleRouteMapScreen } from "@/collectionRoutes/SingleRouteMapScreen";
@@ -45,5 +48,6 @@ export { TripMapScreen } from "@/trips/TripMapScreen";
 export { TripReviewScreen } from "@/trips/TripReviewScreen";
 export { TripsCreateScreen } from "@/trips/TripsCreateScreen";
 export { TripsScreen } from "@/trips/TripsScreen";
+export { VerifyScreen } from "@/auth/VerifyScreen";
 export { WasteCalendarLayout } from "@/calendar/WasteCalendarLayout";
 export { WasteCalendarScreen } from "@/calendar/WasteCalendarScreen";

@@ -3,15 +3,23 @@ import { lazy, Suspense, type ComponentType } from "react";
 type Hub = typeof import("./routeScreenHub");
 
 /*
- * In the browser build the signed-in roles' route files take their screens and layouts from here
- * (metro.config.js sends their imports to this module), so that all of them load as one chunk when
- * a role's first screen is drawn. Expo's web build puts every module that two lazily loaded routes
+ * In the browser build the signed-in roles' route files and the sign-in screens after on-boarding
+ * take their screens and layouts from here (metro.config.js sends their imports to this module), so
+ * that all of them load as one chunk when the first of them is drawn or on-boarding is idle. Expo's web build puts every module that two lazily loaded routes
  * share into the chunk index.html loads; with one chunk for the roles' screens, what they share
  * stays out of the start path.
  */
 let hub: Hub | undefined;
 let loading: Promise<Hub> | undefined;
 const loadHub = () => (loading ??= import("./routeScreenHub").then((loaded) => (hub = loaded)));
+
+/** Loads the chunk ahead of the tap that needs it; one that fails here is loaded again by that tap. */
+export function preloadScreens(): void {
+  const attempt = loadHub();
+  attempt.catch(() => {
+    if (loading === attempt) loading = undefined;
+  });
+}
 
 function screen<K extends keyof Hub>(name: K): Hub[K] {
   // Once the chunk is there, the component resolves at once instead of waiting a turn behind a fallback.
@@ -53,6 +61,7 @@ export const DriverHomeScreen = screen("DriverHomeScreen");
 export const DriverInfoScreen = screen("DriverInfoScreen");
 export const DriverLayout = screen("DriverLayout");
 export const HeaderlessProfileStack = screen("HeaderlessProfileStack");
+export const HoldUpScreen = screen("HoldUpScreen");
 export const IssueLayout = screen("IssueLayout");
 export const IssueScreen = screen("IssueScreen");
 export const LocationLayout = screen("LocationLayout");
@@ -75,6 +84,7 @@ export const RouteEditLayout = screen("RouteEditLayout");
 export const RoutesLayout = screen("RoutesLayout");
 export const RoutesScreen = screen("RoutesScreen");
 export const SettingScreen = screen("SettingScreen");
+export const SignInScreen = screen("SignInScreen");
 export const SingleCollectionLayout = screen("SingleCollectionLayout");
 export const SingleCollectionScreen = screen("SingleCollectionScreen");
 export const SingleReportScreen = screen("SingleReportScreen");
@@ -91,5 +101,6 @@ export const TripReviewScreen = screen("TripReviewScreen");
 export const TripsCreateScreen = screen("TripsCreateScreen");
 export const TripsLayout = screen("TripsLayout");
 export const TripsScreen = screen("TripsScreen");
+export const VerifyScreen = screen("VerifyScreen");
 export const WasteCalendarLayout = screen("WasteCalendarLayout");
 export const WasteCalendarScreen = screen("WasteCalendarScreen");

@@ -2,10 +2,10 @@ import type { Href } from "expo-router";
 import { Children, type ReactNode } from "react";
 import { StyleSheet, type StyleProp, type ViewProps, type ViewStyle } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
-import Svg, { Path } from "react-native-svg";
 
 import { theme } from "@/config";
 
+import { Chevron } from "./Chevron";
 import { Container, ContainerFluid } from "./Container";
 import { ModalLink } from "./Link";
 import { isTextChildren, Text } from "./Text";
@@ -33,21 +33,6 @@ export type HeaderFluidProps = Omit<ViewProps, "children" | "style"> & {
   back?: HeaderBack | false | null;
   style?: StyleProp<ViewStyle>;
 };
-
-function Chevron({ color }: { color: string }) {
-  return (
-    <Svg width={9.5} height={16} viewBox="0 0 9.5 16" style={styles.chevron}>
-      <Path
-        d="M8.25 1.25 1.5 8l6.75 6.75"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
-  );
-}
 
 function BackLink({ back, color }: { back: HeaderBack; color: string }) {
   return (
@@ -116,7 +101,6 @@ const styles = StyleSheet.create({
   outer: { backgroundColor: theme.background },
   row: { flexDirection: "row" },
   backLink: { marginLeft: -38, paddingLeft: 38, paddingRight: 21.95, maxHeight: 72 },
-  chevron: { marginTop: 11 },
   title: { flex: 1, fontSize: 18, fontWeight: "medium", paddingTop: 30, paddingBottom: 24.04 },
   capitalized: { textTransform: "capitalize" },
   // An empty title still holds its line, so the registration header keeps its height.

@@ -4,11 +4,14 @@ import path from "node:path";
 // The browser build sends every "@/…" import of these route files to routeScreens.tsx (see
 // metro.config.js), so each name they import must be one it provides.
 const routesDir = path.resolve(__dirname, "../../routes");
-const roleRouteFiles = ["citizen", "driver"].flatMap((role) =>
-  readdirSync(path.join(routesDir, role), { recursive: true, encoding: "utf8" })
-    .filter((file) => file.endsWith(".tsx"))
-    .map((file) => path.join(routesDir, role, file)),
-);
+const roleRouteFiles = [
+  ...["citizen", "driver"].flatMap((role) =>
+    readdirSync(path.join(routesDir, role), { recursive: true, encoding: "utf8" })
+      .filter((file) => file.endsWith(".tsx"))
+      .map((file) => path.join(routesDir, role, file)),
+  ),
+  ...["sign-in", "verify", "hold-up"].map((screen) => path.join(routesDir, "auth", `${screen}.tsx`)),
+];
 
 function importedNames(file: string): string[] {
   const code = readFileSync(file, "utf8");
@@ -18,7 +21,7 @@ function importedNames(file: string): string[] {
     .filter(Boolean);
 }
 
-describe("the roles' route screens in the browser build", () => {
+describe("the route screens of the browser build's lazily loaded chunk", () => {
   const provided = readFileSync(path.resolve(__dirname, "../routeScreens.tsx"), "utf8");
 
   it.each(roleRouteFiles.map((file) => [path.relative(routesDir, file), file]))("%s imports only names routeScreens provides", (_, file) => {
@@ -26,6 +29,6 @@ describe("the roles' route screens in the browser build", () => {
   });
 
   it("finds the route files and their imports", () => {
-    expect(roleRouteFiles.flatMap(importedNames)).toEqual(expect.arrayContaining(["CitizenLayout", "DriverLayout", "TripsScreen"]));
+    expect(roleRouteFiles.flatMap(importedNames)).toEqual(expect.arrayContaining(["CitizenLayout", "DriverLayout", "TripsScreen", "SignInScreen"]));
   });
 });
