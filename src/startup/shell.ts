@@ -2,6 +2,7 @@ import { LogBox } from "react-native";
 
 import { keepSplashImage } from "@/platform/splash";
 
+import { startShellReadsEarly } from "./earlyShellReads";
 import { registerBackgroundHandlers } from "./pushSetup";
 
 let prepared = false;
@@ -14,6 +15,7 @@ export function prepareShell(): void {
   // The one development warning of the platform's progress bar about its default properties.
   LogBox.ignoreLogs([/ProgressBar.*defaultProps/]);
   registerBackgroundHandlers();
+  startShellReadsEarly();
 }
 
 export const noInternetRoute = "/error/no-internet";
