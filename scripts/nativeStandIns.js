@@ -36,6 +36,15 @@ const nativeStandIns = [
   { from: "react-native-reanimated/src/layoutReanimation/index.ts", request: "./defaultTransitions", standIn: "unusedExports.ts" },
   { from: "react-native-reanimated/src/index.ts", request: "./screenTransition", standIn: "unusedExports.ts" },
   { from: "react-native-reanimated/src/index.ts", request: "./jestUtils", standIn: "unusedExports.ts" },
+  // Its JavaScript engine and browser style processors serve only where it has no native module.
+  { from: "react-native-reanimated/src/ReanimatedModule/reanimatedModuleInstance.ts", request: "./js-reanimated", standIn: "webAnimationEngineStandIn.ts" },
+  ...["../ReanimatedModule/js-reanimated", "../common/web"].map((request) => ({
+    from: "react-native-reanimated/src/updateProps/updateProps.ts",
+    request,
+    standIn: "webAnimationEngineStandIn.ts",
+  })),
+  // Its CSS animations of SVG elements are set up only behind a static feature flag the app leaves off.
+  { from: "react-native-reanimated/src/initializers.ts", request: "./css/svg", standIn: "svgCssAnimationsStandIn.ts" },
   // It checks the worklets version in development only.
   {
     from: "react-native-reanimated/src/platform-specific/workletsVersion.ts",
@@ -43,6 +52,45 @@ const nativeStandIns = [
     standIn: "workletsVersionCheckStandIn.ts",
     releaseOnly: true,
   },
+  // The gesture library's index re-exports its Pressable, drawer, swipeable row and root HOC; the app,
+  // the bottom sheet and the draggable list use its gestures, buttons, root view and wrapped lists.
+  ...["./components/Pressable", "./components/DrawerLayout", "./components/Swipeable", "./components/gestureHandlerRootHOC"].map(
+    (request) => ({ from: "react-native-gesture-handler/src/index.ts", request, standIn: "unusedExports.ts" }),
+  ),
+  // Its navigation library's native tabs come through react-native-screens' index; the app's tabs are its own.
+  { from: "react-native-screens/src/index.tsx", request: "./components/tabs", standIn: "unusedExports.ts" },
+  // React Native's index gives these on first read only; no module of the app's bundle reads them
+  // (iOS-only and deprecated APIs, components and hooks the app does without).
+  ...[
+    "./Libraries/ActionSheetIOS/ActionSheetIOS",
+    "./Libraries/PushNotificationIOS/PushNotificationIOS",
+    "./Libraries/Settings/Settings",
+    "./Libraries/Components/TextInput/InputAccessoryView",
+    "./Libraries/Components/Clipboard/Clipboard",
+    "./Libraries/Components/Button",
+    "./Libraries/Image/ImageBackground",
+    "./Libraries/PermissionsAndroid/PermissionsAndroid",
+    "./Libraries/Share/Share",
+    "./Libraries/Vibration/Vibration",
+    "./Libraries/UTFSequence",
+    "./Libraries/Core/ReactNativeVersion",
+    "./Libraries/Utilities/DevSettings",
+    "./src/private/devsupport/devmenu/DevMenu",
+    "./src/private/components/virtualview/VirtualView",
+    "./Libraries/Components/LayoutConformance/LayoutConformance",
+    "./Libraries/Animated/useAnimatedColor",
+    "./Libraries/Animated/useAnimatedValueXY",
+  ].map((request) => ({ from: "react-native/index.js", request, standIn: "unusedExports.ts" })),
+  // The map library's index re-exports layers, callouts and helpers the app's map never draws.
+  ...["./MapHeatmap", "./MapUrlTile", "./MapWMSTile", "./MapLocalTile", "./MapCallout", "./MapCalloutSubview", "./AnimatedRegion", "./Geojson"].map(
+    (request) => ({ from: "react-native-maps/src/index.ts", request, standIn: "unusedExports.ts" }),
+  ),
+  // The draggable list's index re-exports its cell decorators and nested lists; the app takes the list alone.
+  ...["./components/CellDecorators", "./components/NestableDraggableFlatList", "./components/NestableScrollContainer"].map((request) => ({
+    from: "react-native-draggable-flatlist/src/index.tsx",
+    request,
+    standIn: "unusedExports.ts",
+  })),
 ];
 
 const nodeModules = `${path.sep}node_modules${path.sep}`;

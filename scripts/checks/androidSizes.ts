@@ -3,9 +3,6 @@
  * packages: the Hermes bundle within 2.2× the bare app's, the assets (fonts, images) within
  * 2 MiB. The bare app's sizes are kept in scripts/bench/bare/sizes.json (`npm run bench --
  * --update-bare-sizes` builds it anew). Run on an export: `tsx scripts/checks/androidSizes.ts dir`.
- *
- * The bundle does not meet its goal yet; until it does, the check fails over a ceiling just above
- * today's size, so that it cannot grow while it is brought down.
  */
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import path from "node:path";
@@ -13,7 +10,6 @@ import path from "node:path";
 export type AndroidSizes = { hbcBytes: number; assetsBytes: number };
 
 export const androidGoals = { hbcRatio: 2.2, assetsBytes: 2 * 1024 * 1024 };
-const hbcCeilingRatio = 2.27;
 export const bareSizesFile = path.resolve(__dirname, "../bench/bare/sizes.json");
 
 function files(dir: string): string[] {
@@ -37,14 +33,11 @@ export function androidSizes(exportDir: string): AndroidSizes {
 export function androidSizeProblems(exportDir: string, bare: AndroidSizes = JSON.parse(readFileSync(bareSizesFile, "utf8"))): string[] {
   const sizes = androidSizes(exportDir);
   const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
-  const hbcLimit = Math.max(androidGoals.hbcRatio, hbcCeilingRatio) * bare.hbcBytes;
+  const hbcLimit = androidGoals.hbcRatio * bare.hbcBytes;
   console.log(
     `Android Hermes bundle ${mb(sizes.hbcBytes)} (${(sizes.hbcBytes / bare.hbcBytes).toFixed(2)}× the bare app's ${mb(bare.hbcBytes)}, goal ≤ ${androidGoals.hbcRatio}×); ` +
       `assets ${mb(sizes.assetsBytes)} (goal ≤ ${androidGoals.assetsBytes / 1024 / 1024} MiB)`,
   );
-  if (sizes.hbcBytes > androidGoals.hbcRatio * bare.hbcBytes) {
-    console.log(`The Hermes bundle is over its goal; the check fails over ${hbcCeilingRatio}× (${mb(hbcLimit)}).`);
-  }
   const problems: string[] = [];
   if (sizes.hbcBytes > hbcLimit) problems.push(`the Hermes bundle is ${mb(sizes.hbcBytes)}, over ${mb(hbcLimit)}`);
   if (sizes.assetsBytes > androidGoals.assetsBytes) problems.push(`the assets are ${mb(sizes.assetsBytes)}, over ${mb(androidGoals.assetsBytes)}`);

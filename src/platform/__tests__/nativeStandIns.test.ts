@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import path from "node:path";
 
 // The phone build replaces some imports inside libraries with stand-ins (scripts/nativeStandIns.js,
@@ -19,7 +19,7 @@ function namesRead(code: string, request: string): string[] {
   const quoted = `["']${escape(request)}["']`;
   const binding = new RegExp(`const (\\w+) = (?:__importDefault\\()?require\\(${quoted}\\)`).exec(code);
   if (binding) return [...new Set([...code.matchAll(new RegExp(`\\b${binding[1]}\\.(\\w+)`, "g"))].map((m) => m[1]))];
-  const named = [...code.matchAll(new RegExp(`import\\s*(\\w+)?\\s*,?\\s*(?:\\{([^}]*)\\})?\\s*from\\s*${quoted}`, "g"))];
+  const named = [...code.matchAll(new RegExp(`import\\s*(?!type\\s)(\\w+)?\\s*,?\\s*(?:\\{([^}]*)\\})?\\s*from\\s*${quoted}`, "g"))];
   return named.flatMap(([, defaultName, names]) => [
     ...(defaultName ? ["default"] : []),
     ...(names ?? "")
@@ -81,6 +81,58 @@ describe("the phone build's stand-ins for library parts", () => {
     expect(readers.length).toBeGreaterThan(10);
     const word = new RegExp(`\\b(${leftOut.join("|")})\\b`);
     expect(readers.filter((file) => word.test(read(file))).map((file) => path.relative(root, file))).toEqual([]);
+  });
+
+  /** The names a module file declares as exports. */
+  function declaredExports(file: string): string[] {
+    const code = read(file);
+    return [
+      ...[...code.matchAll(/^export (?:const|function|class) (\w+)/gm)].map(([, name]) => name),
+      ...[...code.matchAll(/^export \{([^}]*)\}(?!\s*from)/gm)].flatMap(([, names]) => names.split(",").map((name) => name.trim().split(/\s+as\s+/).pop()!)),
+    ];
+  }
+
+  function resolveFile(base: string): string {
+    const candidates = ["", ".ts", ".tsx", ".js", "/index.ts", "/index.tsx", "/index.js"].map((ext) => base + ext);
+    return candidates.find((file) => existsSync(file) && statSync(file).isFile())!;
+  }
+
+  /** The names an index file gives from `request`: re-exports, or React Native's lazy getters. */
+  function namesGiven(indexFile: string, request: string): string[] {
+    const index = read(indexFile);
+    const quoted = `["']${escape(request)}["']`;
+    const starred = new RegExp(`export \\* from ${quoted}`).test(index) ? declaredExports(resolveFile(path.join(path.dirname(indexFile), request))) : [];
+    const reExported = [...index.matchAll(new RegExp(`export\\s*\\{([^}]*)\\}\\s*from\\s*${quoted}`, "g"))].flatMap(([, names]) =>
+      names.split(",").map((name) => name.trim().split(/\s+as\s+/).pop()!),
+    );
+    const getters = [...index.matchAll(new RegExp(`get (\\w+)\\(\\) \\{[^}]*require\\(${quoted}\\)`, "g"))].map(([, name]) => name);
+    return [...reExported, ...getters, ...starred].filter(Boolean);
+  }
+
+  const packageOf = (from: string) => from.split("/").slice(0, from.startsWith("@") ? 2 : 1).join("/");
+  const indexParts = nativeStandIns.filter((entry) => entry.standIn === "unusedExports.ts");
+
+  it.each(indexParts.map((entry) => [`${entry.from} gives nothing of ${entry.request} that is imported`, entry]))("%s", (_, entry) => {
+    const given = namesGiven(path.join(nodeModules, entry.from), entry.request);
+    const library = packageOf(entry.from);
+    // The gesture library's index is imported by the bottom sheet and the draggable list as well.
+    const importers =
+      library === "react-native-gesture-handler"
+        ? [...appFiles, ...["@gorhom/bottom-sheet/src", "react-native-draggable-flatlist/src"].flatMap((dir) => sourceFiles(path.join(nodeModules, dir)))]
+        : appFiles;
+    const imported = new Set(importers.flatMap((file) => namesRead(read(file), library)));
+    expect(given.filter((name) => imported.has(name))).toEqual([]);
+  });
+
+  it("finds the names the indexes give and the app imports", () => {
+    expect(namesGiven(path.join(nodeModules, "react-native/index.js"), "./Libraries/Share/Share")).toEqual(["Share"]);
+    expect(namesGiven(path.join(nodeModules, "react-native-maps/src/index.ts"), "./MapCallout")).toEqual(["Callout", "MapCallout"]);
+    expect(namesGiven(path.join(nodeModules, "react-native-draggable-flatlist/src/index.tsx"), "./components/CellDecorators")).toContain("ScaleDecorator");
+    expect(appFiles.flatMap((file) => namesRead(read(file), "react-native"))).toEqual(expect.arrayContaining(["Pressable", "View"]));
+  });
+
+  it("leaves the animation library's static feature flags at their defaults", () => {
+    expect(JSON.parse(read(path.join(root, "package.json"))).reanimated).toBeUndefined();
   });
 
   it("the app uses none of the router and parser parts that are left out", () => {
