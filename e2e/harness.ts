@@ -43,7 +43,8 @@ export function expect(condition: unknown, message: string): asserts condition {
 
 /** Waits until a text is visible on the page. */
 export async function seeText(page: Page, text: string | RegExp, timeout = 10_000) {
-  await page.getByText(text, { exact: typeof text === "string" }).first().waitFor({ state: "visible", timeout });
+  // A tab drawn ahead behind the shown one may hold the same text out of sight.
+  await page.getByText(text, { exact: typeof text === "string" }).locator("visible=true").first().waitFor({ state: "visible", timeout });
 }
 
 export async function waitForPath(page: Page, path: string | RegExp, timeout = 10_000) {

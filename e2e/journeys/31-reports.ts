@@ -51,7 +51,8 @@ async function signInCitizen(page: Page, baseUrl: string, backend: DevState) {
   }, token);
 }
 
-const click = (page: Page, text: string) => page.getByText(text, { exact: true }).last().click();
+// The last copy in sight: steps gone through and tabs drawn ahead hold their texts out of sight.
+const click = (page: Page, text: string) => page.getByText(text, { exact: true }).locator("visible=true").last().click();
 
 export const journeys: Journey[] = [
   {
@@ -94,7 +95,7 @@ export const journeys: Journey[] = [
 
       await waitForPath(page, "/citizen/new-report/review");
       // The steps gone through stay in the stack, hidden; the review's texts are the last ones.
-      await page.getByText("Overflowing bin", { exact: true }).last().waitFor({ state: "visible" });
+      await page.getByText("Overflowing bin", { exact: true }).locator("visible=true").last().waitFor({ state: "visible" });
       await page
         .getByText("Full since Friday", { exact: true })
         .last()

@@ -27,7 +27,7 @@ export const journeys: Journey[] = [
       await seeText(page, dvCitizen.profile.notifications);
       expect(asked.startsWith("Language Change"), `the change was not confirmed in English: ${asked}`);
 
-      await page.getByTestId("header-back").click();
+      await page.getByTestId("header-back").filter({ visible: true }).click();
       await waitForPath(page, "/citizen/profile");
       await seeText(page, dvCitizen.profile.personal_information);
       await seeText(page, dvCitizen.profile.logout);
@@ -42,7 +42,7 @@ export const journeys: Journey[] = [
       const player = page.locator('iframe[src="https://www.youtube.com/embed/dQw4w9WgXcQ?autoplay=1"]');
       await player.waitFor({ state: "attached" });
 
-      await page.getByTestId("header-back").click();
+      await page.getByTestId("header-back").filter({ visible: true }).click();
       await waitForPath(page, "/citizen/profile");
       await page.getByText(dvCitizen.profile.logout, { exact: true }).click();
       await waitForPath(page, "/auth/on-boarding", 15_000);

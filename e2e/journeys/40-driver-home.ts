@@ -34,11 +34,11 @@ export const journeys: Journey[] = [
       await page.getByText("Plastic", { exact: true }).first().click();
       await seeText(page, "180 Kg");
 
-      await page.getByText("Pause", { exact: true }).click();
+      await page.getByText("Pause", { exact: true }).filter({ visible: true }).click();
       await seeText(page, "Start");
       const patch = backend.requests.find((r) => r.method === "PATCH" && r.path === "/api/v1/trips/1");
       expect(JSON.stringify(patch?.body) === '{"action":"pause"}', `pause sent ${JSON.stringify(patch?.body)}`);
-      await page.getByText("Start", { exact: true }).click();
+      await page.getByText("Start", { exact: true }).filter({ visible: true }).click();
       await seeText(page, "Pause");
 
       expect(errors.length === 0, `console errors: ${errors.join(" | ")}`);

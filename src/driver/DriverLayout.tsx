@@ -6,6 +6,7 @@ import { useTranslation } from "react-i18next";
 import { theme } from "@/config";
 import { useTokenStore } from "@/stores";
 import { TabHighlight, TabIcon, Text, useTabHighlightOffset } from "@/ui";
+import { TabScene } from "@/ui/TabScene";
 import { useStaysDrawn } from "@/ui/useStaysDrawn";
 import { usePrefetchTabs } from "@/platform/prefetchRoutes";
 
@@ -25,12 +26,16 @@ function DriverTabButtonIcon({ tab, focused }: { tab: DriverTab; focused: boolea
 /**
  * A tab that is left is discarded, and built anew (with its reads) when chosen again. It goes in
  * the draw after the one that shows the chosen tab, so that taking it down never delays the tap.
+ * A tab drawn ahead of its first press stays until it is left.
  */
-function WhileFocused({ children }: { children: ReactNode }) {
+function WhileFocused({ children, drawnAhead }: { children: ReactNode; drawnAhead: boolean }) {
   const focused = useIsFocused();
   const wasFocused = useDeferredValue(focused);
-  return focused || wasFocused ? children : null;
+  return focused || wasFocused || drawnAhead ? <TabScene>{children}</TabScene> : null;
 }
+
+// The list tabs drawn behind the home screen, so their first press shows them at once.
+const drawnAhead = ["/driver/trips", "/driver/collections"] as const;
 
 /** The driver's tab shell: keeps signed-out users out, loads the profile and the active trip. */
 export function DriverLayout() {
@@ -40,7 +45,7 @@ export function DriverLayout() {
   const { loading } = useDriverShellData(userToken != null);
   // A later re-read (foreground, reconnect) must not tear down the tabs and the screens above them.
   const drawn = useStaysDrawn(!loading, userToken != null);
-  usePrefetchTabs(drawn);
+  usePrefetchTabs(drawn, drawnAhead);
   // Made before the guards below, so it outlives the loading screen and every hidden bar.
   const highlightOffset = useTabHighlightOffset(tabPlace(pathname));
 
@@ -51,7 +56,11 @@ export function DriverLayout() {
   return (
     <View style={styles.frame}>
       <Tabs
-        screenLayout={({ children }) => <WhileFocused>{children}</WhileFocused>}
+        screenLayout={({ children, route, navigation }) => (
+          <WhileFocused drawnAhead={navigation.getState().preloadedRouteKeys?.includes(route.key) ?? false}>
+            {children}
+          </WhileFocused>
+        )}
         screenOptions={{
           headerShown: false,
           tabBarShowLabel: false,

@@ -8,6 +8,7 @@ import { carrierImage, theme } from "@/config";
 import { carrierLine } from "@/trips/tripRules";
 import type { Trip } from "@/trips/types";
 import { Text } from "@/ui";
+import { handOpenedRecord } from "@/ui/openedRecord";
 
 import { cardStyles } from "./cardStyles";
 
@@ -25,14 +26,20 @@ export function isVerifiedStatus(status: string | null | undefined): boolean {
   return status === "Verified";
 }
 
-/** One trip in a list: its date, vehicle and whether it has been verified. */
-export function TripCard({ href, created_at, carrier, status }: TripCardProps) {
+/** One trip in a list: its date, vehicle and whether it has been verified; a press opens it. */
+export function TripCard({ href, ...trip }: TripCardProps) {
+  const { created_at, carrier, status } = trip;
   const router = useRouter();
   const verified = isVerifiedStatus(status);
+  const open = () => {
+    // The trip's screen draws the list's record at once while it reads the trip anew.
+    handOpenedRecord("trip", trip.id, trip);
+    router.push(href);
+  };
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => router.push(href)}
+      onPress={open}
       style={({ pressed }) => [cardStyles.frame, styles.row, pressed && styles.pressed]}
     >
       <View style={styles.left}>

@@ -1,6 +1,7 @@
+import { usePathname, useRouter, type Href } from "expo-router";
 import type { RouteNode } from "expo-router/build/Route";
 import { useRouteNode } from "expo-router/build/Route";
-import { useEffect } from "react";
+import { useEffect, useRef } from "react";
 
 /** A screen that a tab's first taps reach: the tab's own list and the record opened from it. */
 const reachedByTaps = (node: RouteNode) => node.route === "index" || /^\[[^.\]]+\]$/.test(node.route);
@@ -54,8 +55,58 @@ export function prefetchScreens(nodes: RouteNode[], idle: Idle = whenIdle): () =
   };
 }
 
-/** Once the role's shell has drawn, loads the screens its tabs open. */
-export function usePrefetchTabs(ready: boolean) {
+/** How long after the shell has drawn the tabs are drawn ahead: the first screen's reads come first. */
+export const drawAheadDelayMs = 600;
+
+/**
+ * Draws the given tabs' first screens behind the one shown, one each time the page is idle, so a
+ * press on such a tab only shows a screen already drawn. `within` tells whether the user is in a
+ * tab at that moment: that one is left as it is. Returns a function that stops it.
+ */
+export function drawTabsAhead(
+  tabs: readonly string[],
+  within: (tab: string) => boolean,
+  draw: (tab: string) => void,
+  idle: Idle = whenIdle,
+  delayMs = drawAheadDelayMs,
+): () => void {
+  const queue = [...tabs];
+  let stop = () => {};
+  const next = () => {
+    const tab = queue.shift();
+    if (tab === undefined) return;
+    if (!within(tab)) draw(tab);
+    stop = idle(next);
+  };
+  const timer = setTimeout(() => (stop = idle(next)), delayMs);
+  return () => {
+    clearTimeout(timer);
+    queue.length = 0;
+    stop();
+  };
+}
+
+/**
+ * Once the role's shell has drawn, loads the screens its tabs open, and draws the first screens of
+ * `drawAhead` (tab paths) behind the one shown. Their reads are the ones the screens make when
+ * opened: an opened tab reads nothing anew.
+ */
+export function usePrefetchTabs(ready: boolean, drawAhead: readonly string[] = []) {
   const layout = useRouteNode();
+  const router = useRouter();
+  const pathname = usePathname();
+  const where = useRef(pathname);
+  useEffect(() => {
+    where.current = pathname;
+  }, [pathname]);
   useEffect(() => (ready && layout ? prefetchScreens(tabScreens(layout)) : undefined), [ready, layout]);
+  const tabs = drawAhead.join("\n");
+  useEffect(() => {
+    if (!ready || !tabs) return undefined;
+    return drawTabsAhead(
+      tabs.split("\n"),
+      (tab) => where.current.startsWith(tab),
+      (tab) => router.prefetch(tab as Href),
+    );
+  }, [ready, tabs, router]);
 }

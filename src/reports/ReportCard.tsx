@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View, type ViewProps } from "react-native";
 
 import { theme } from "@/config";
 import { raisedCardStyle, Text } from "@/ui";
+import { handOpenedRecord } from "@/ui/openedRecord";
 
 import { relativeTime } from "./dates";
 import { StatusChip } from "./StatusChip";
@@ -15,7 +16,11 @@ export const placeholderGrey = "#D9D9D940";
 type ReportCardProps = Pick<
   PublicReport,
   "id" | "status" | "photo" | "public_report_category" | "island" | "created_at"
-> & { href: Href };
+> & {
+  href: Href;
+  /** The whole record, handed to the screen the card opens so that it draws at once. */
+  record?: PublicReport;
+};
 
 /** One report in a list; a press opens it. */
 export function ReportCard({
@@ -26,13 +31,18 @@ export function ReportCard({
   public_report_category,
   island,
   created_at,
+  record,
 }: ReportCardProps) {
   const router = useRouter();
+  const open = () => {
+    if (record) handOpenedRecord("report", id, record);
+    router.navigate(href);
+  };
   return (
     <Pressable
       style={[raisedCardStyle, styles.card]}
       android_ripple={{ color: theme.secondary }}
-      onPress={() => router.navigate(href)}
+      onPress={open}
       accessibilityRole="button"
       testID={`report-card-${id}`}
     >

@@ -18,6 +18,7 @@ const ReportRow = memo(function ReportRow({ report }: { report: PublicReport }) 
     <ReportCard
       href={{ pathname: "/citizen/reports/[id]", params: { id: String(report.id) } }}
       {...report}
+      record={report}
     />
   );
 });

@@ -7,6 +7,8 @@ import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { useQuorvelAction, useQuorvelFetch } from "@/api";
 import { theme } from "@/config";
 import { Button, Header, raisedCardStyle, Text } from "@/ui";
+import { openedRecord } from "@/ui/openedRecord";
+import { useFirstRead } from "@/ui/useFirstRead";
 
 import { AreYouSure } from "./AreYouSure";
 import { reportDateTime } from "./dates";
@@ -67,9 +69,14 @@ export function SingleReportScreen() {
   const deleteState = useState(false);
   const mapState = useState(false);
   const photoState = useState(false);
+  // Opened from a list: its record shows while the screen's first read runs; later reloads show the skeleton.
+  const [handed] = useState(() => openedRecord<PublicReport>("report", id));
+  const reading = report.isLoading || report.isValidating;
+  const standIn = useFirstRead(reading) ? handed : undefined;
 
-  const record = report.data && typeof report.data === "object" ? report.data : undefined;
-  if (report.isLoading || report.isValidating) return <Skeleton />;
+  const read = report.data && typeof report.data === "object" ? report.data : undefined;
+  const record = standIn ?? read;
+  if (reading && !standIn) return <Skeleton />;
 
   const position = positionOf(record);
   const photo = record?.media?.[0]?.original_url || record?.photo || null;

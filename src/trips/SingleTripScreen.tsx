@@ -14,6 +14,8 @@ import type { WasteCollection } from "@/collections/types";
 import { carrierImage, theme } from "@/config";
 import { generateDarkGreenShades } from "@/driver/statistics";
 import { Button, Header, Link, Text } from "@/ui";
+import { openedRecord } from "@/ui/openedRecord";
+import { useFirstRead } from "@/ui/useFirstRead";
 
 import { StopsTab } from "./StopsTab";
 import { TripDonut } from "./TripDonut";
@@ -109,15 +111,19 @@ export function SingleTripScreen() {
   const qr = useState(false);
 
   const {
-    data: trip,
+    data: read,
     isValidating,
     mutate,
   } = useQuorvelFetch(id ? [`/api/v1/trips/${encodeURIComponent(id)}`] : null, "user", { schema: tripSchema });
+  // Opened from the list: its record shows while the screen's first read runs; later reloads show "Loading...".
+  const [handed] = useState(() => openedRecord<Trip>("trip", id));
+  const standIn = useFirstRead(isValidating) ? handed : undefined;
+  const trip = standIn ?? read;
   // Worked out from the answer itself: a trip shown from the cache gets no success callback here.
   const itemCount = trip?.waste_collection_items?.length ?? 0;
   const colours = useMemo(() => generateDarkGreenShades(itemCount), [itemCount]);
 
-  if (isValidating || !trip) {
+  if ((isValidating && !standIn) || !trip) {
     return (
       <View style={styles.loading}>
         <Text>{t("routes.loading")}</Text>

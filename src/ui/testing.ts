@@ -6,6 +6,9 @@
 import { act, fireEvent } from "@testing-library/react-native";
 import type { ReactTestInstance } from "react-test-renderer";
 
+import type { MountedDevBackend } from "../../dev-backend/testing";
+import { setHttpAdapter } from "@/api/http";
+
 /** Scrolls a list to its end as a finger would, so that it draws its last rows. */
 export function scrollToEnd(list: ReactTestInstance) {
   const window = { width: 400, height: 900 };
@@ -18,4 +21,15 @@ export function scrollToEnd(list: ReactTestInstance) {
       },
     });
   });
+}
+
+/** Holds every answer of the back-end until the returned function is called. */
+export function holdAnswers(backend: Pick<MountedDevBackend, "adapter">): () => void {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  setHttpAdapter(async (config) => {
+    await held;
+    return backend.adapter(config);
+  });
+  return release;
 }

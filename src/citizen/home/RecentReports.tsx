@@ -24,7 +24,7 @@ export function RecentReports({ reports }: Props) {
         reports.map((report, index) => {
           const href = reportHref(report.id);
           return href ? (
-            <ReportCard key={String(report.id)} {...report} href={href} />
+            <ReportCard key={String(report.id)} {...report} href={href} record={report} />
           ) : (
             <View key={`at-${index}`} />
           );

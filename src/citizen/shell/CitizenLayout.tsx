@@ -7,6 +7,7 @@ import { useQuorvelFetch } from "@/api";
 import { theme } from "@/config";
 import { useProfileStore, useTokenStore } from "@/stores";
 import { Header, TabHighlight, tabIconAnimations, useTabHighlightOffset } from "@/ui";
+import { TabScene } from "@/ui/TabScene";
 import { useStaysDrawn } from "@/ui/useStaysDrawn";
 import { usePrefetchTabs } from "@/platform/prefetchRoutes";
 import { publicUserProfileSchema } from "@/profile/schemas";
@@ -39,6 +40,9 @@ function tabButton(
   );
 }
 
+// The tab whose first screen is drawn behind the home screen, so its first press shows it at once.
+const drawnAhead = ["/citizen/reports"] as const;
+
 /** The signed-in citizen's area: guarded by the public-user token, framed by the tab bar. */
 export function CitizenLayout() {
   const { t } = useTranslation("citizen");
@@ -56,7 +60,7 @@ export function CitizenLayout() {
   });
   // Blank only until the first read ends; a failed one still shows the tabs, a later one never blanks.
   const drawn = useStaysDrawn(profile.data !== undefined || profile.error !== undefined, !!token);
-  usePrefetchTabs(drawn);
+  usePrefetchTabs(drawn, drawnAhead);
 
   if (!token) return <Redirect href="/auth/on-boarding" />;
   if (!drawn) return <View style={styles.blank} testID="citizen-loading" />;
@@ -79,6 +83,7 @@ export function CitizenLayout() {
     <View style={styles.frame}>
       <BottomBarShape />
       <Tabs
+        screenLayout={({ children }) => <TabScene>{children}</TabScene>}
         screenOptions={{
           headerShown: false,
           tabBarShowLabel: false,

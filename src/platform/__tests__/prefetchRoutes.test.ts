@@ -1,6 +1,6 @@
 import type { RouteNode } from "expo-router/build/Route";
 
-import { prefetchScreens, tabScreens } from "../prefetchRoutes.web";
+import { drawTabsAhead, prefetchScreens, tabScreens } from "../prefetchRoutes.web";
 
 const loaded: string[] = [];
 
@@ -69,5 +69,54 @@ describe("loading ahead", () => {
     expect(idle).toEqual([]);
     await flush();
     expect(loaded).toEqual(["a", "broken", "b"]);
+  });
+});
+
+describe("drawing tabs ahead", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it("waits for the first screen, then draws one tab each time the page is idle, never the one the user is in", () => {
+    const idle: (() => void)[] = [];
+    const drawn: string[] = [];
+    let where = "/driver/home";
+    drawTabsAhead(
+      ["/driver/trips", "/driver/collections", "/driver/routes"],
+      (tab) => where.startsWith(tab),
+      (tab) => drawn.push(tab),
+      (run) => {
+        idle.push(run);
+        return () => idle.splice(idle.indexOf(run), 1);
+      },
+      500,
+    );
+    jest.advanceTimersByTime(499);
+    expect(idle).toHaveLength(0);
+    jest.advanceTimersByTime(1);
+    idle.shift()!();
+    expect(drawn).toEqual(["/driver/trips"]);
+    where = "/driver/collections/7";
+    idle.shift()!();
+    idle.shift()!();
+    expect(drawn).toEqual(["/driver/trips", "/driver/routes"]);
+    idle.shift()?.();
+    expect(idle).toHaveLength(0);
+  });
+
+  it("draws nothing once stopped, before or after the wait", () => {
+    const drawn: string[] = [];
+    const idle: (() => void)[] = [];
+    const schedule = (run: () => void) => {
+      idle.push(run);
+      return () => idle.splice(idle.indexOf(run), 1);
+    };
+    drawTabsAhead(["/a"], () => false, (tab) => drawn.push(tab), schedule, 100)();
+    jest.advanceTimersByTime(200);
+    const stop = drawTabsAhead(["/b", "/c"], () => false, (tab) => drawn.push(tab), schedule, 100);
+    jest.advanceTimersByTime(100);
+    idle.shift()!();
+    stop();
+    expect(idle).toHaveLength(0);
+    expect(drawn).toEqual(["/b"]);
   });
 });

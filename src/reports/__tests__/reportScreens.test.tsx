@@ -2,8 +2,8 @@ import { act, fireEvent, renderRouter, screen, waitFor, within } from "expo-rout
 import { RefreshControl } from "react-native";
 
 import type { MountedDevBackend } from "../../../dev-backend/testing";
-import { setHttpAdapter } from "@/api/http";
 import { i18n, initI18n } from "@/i18n";
+import { holdAnswers } from "@/ui/testing";
 
 import { reportRoutes, settle, startCitizen } from "../testing";
 
@@ -80,12 +80,7 @@ describe("the reports list", () => {
     await screen.findByTestId("report-card-5");
     await settle();
     // The re-read's answer is held back until the skeletons were seen.
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    setHttpAdapter(async (config) => {
-      await held;
-      return backend.adapter(config);
-    });
+    const release = holdAnswers(backend);
     act(() => {
       screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
     });
@@ -110,6 +105,30 @@ describe("the reports list", () => {
 });
 
 describe("a single report", () => {
+  it("opened from its card shows the list's record at once while its own read runs, then that read's answer", async () => {
+    renderRouter(reportRoutes(), { initialUrl: "/citizen/reports" });
+    await screen.findByTestId("report-card-4");
+    await settle();
+    const release = holdAnswers(backend);
+    backend.state.reports.find((r) => r.id === 4)!.description = "Cleared in part since.";
+    fireEvent.press(screen.getByTestId("report-card-4"));
+    expect(screen.getByText("Report #4")).toBeTruthy();
+    expect(screen.getByText("Plastic bottles all along the beach.")).toBeTruthy();
+    expect(screen.queryByTestId("report-skeleton")).toBeNull();
+    release();
+    expect(await screen.findByText("Cleared in part since.")).toBeTruthy();
+    expect(backend.requests("/api/v1/public-reports/4")).toHaveLength(1);
+  });
+
+  it("opened by its address shows the skeleton until its read answers", async () => {
+    const release = holdAnswers(backend);
+    renderRouter(reportRoutes(), { initialUrl: "/citizen/reports/3" });
+    expect(await screen.findByTestId("report-skeleton")).toBeTruthy();
+    release();
+    expect(await screen.findByText("Report #3")).toBeTruthy();
+    expect(screen.queryByTestId("report-skeleton")).toBeNull();
+  });
+
   it("shows a pending report with its note and map, and deletes it with the id in path and body", async () => {
     const view = renderRouter(reportRoutes(), { initialUrl: "/citizen/reports" });
     fireEvent.press(await screen.findByTestId("report-card-4"));

@@ -2,6 +2,7 @@ import { router } from "expo-router";
 import { act, fireEvent, renderRouter, screen } from "expo-router/testing-library";
 
 import { initI18n } from "@/i18n";
+import { holdAnswers } from "@/ui/testing";
 import * as singleTrip from "@/routes/driver/trips/[id]/index";
 
 import { settle, startTrips, tripRoutes } from "../testing";
@@ -185,5 +186,25 @@ describe("the single trip screen", () => {
     await settle(500);
     expect(screen.getByText("Loading...")).toBeTruthy();
     expect(screen.getByText("An unidentified server error occurred")).toBeTruthy();
+  });
+});
+
+describe("opening a trip from the list", () => {
+  it("shows the list's record at once while the trip's own read runs, then that read's answer", async () => {
+    const backend = startTrips();
+    renderRouter(tripRoutes({ "driver/trips/[id]/index": singleTrip, "driver/trips/[id]/map": () => null }), {
+      initialUrl: "/driver/trips",
+    });
+    await settle();
+    const release = holdAnswers(backend);
+    backend.state.trips.find((t) => t.id === 4)!.total_fuel_consumption = 2.5;
+    fireEvent.press(screen.getAllByText(/^\d\d \w{3} \d{4} - /)[0]);
+    expect(screen.getByText("View on map")).toBeTruthy();
+    expect(screen.getByText("1.5 L")).toBeTruthy();
+    expect(screen.queryByText("Loading...")).toBeNull();
+    release();
+    await settle();
+    expect(screen.getByText("2.5 L")).toBeTruthy();
+    expect(backend.requests("/api/v1/trips/4")).toHaveLength(1);
   });
 });
