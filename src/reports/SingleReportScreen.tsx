@@ -9,6 +9,7 @@ import { theme } from "@/config";
 import { Button, Header, raisedCardStyle, Text } from "@/ui";
 import { openedRecord } from "@/ui/openedRecord";
 import { useFirstRead } from "@/ui/useFirstRead";
+import { useLaterDraw } from "@/ui/useLaterDraw";
 
 import { AreYouSure } from "./AreYouSure";
 import { reportDateTime } from "./dates";
@@ -73,6 +74,7 @@ export function SingleReportScreen() {
   const [handed] = useState(() => openedRecord<PublicReport>("report", id));
   const reading = report.isLoading || report.isValidating;
   const standIn = useFirstRead(reading) ? handed : undefined;
+  const later = useLaterDraw();
 
   const read = report.data && typeof report.data === "object" ? report.data : undefined;
   const record = standIn ?? read;
@@ -153,13 +155,13 @@ export function SingleReportScreen() {
           color="white"
           style={styles.transparent}
           right={
-            position ? <MapThumbnail position={position} onPress={() => mapState[1](true)} /> : null
+            position && later ? <MapThumbnail position={position} onPress={() => mapState[1](true)} /> : null
           }
         >
           {`Report #${record?.id ?? id ?? ""}`}
         </Header>
       </View>
-      {record ? (
+      {record && later ? (
         <AreYouSure
           state={deleteState}
           question="Are you sure you want to delete this report?"
@@ -169,8 +171,12 @@ export function SingleReportScreen() {
           busy={deletion.isMutating}
         />
       ) : null}
-      <FullScreenMap state={mapState} position={position} />
-      <FullScreenPhoto state={photoState} uri={photo} />
+      {later ? (
+        <>
+          <FullScreenMap state={mapState} position={position} />
+          <FullScreenPhoto state={photoState} uri={photo} />
+        </>
+      ) : null}
     </View>
   );
 }

@@ -16,6 +16,7 @@ import { generateDarkGreenShades } from "@/driver/statistics";
 import { Button, Header, Link, Text } from "@/ui";
 import { openedRecord } from "@/ui/openedRecord";
 import { useFirstRead } from "@/ui/useFirstRead";
+import { useLaterDraw } from "@/ui/useLaterDraw";
 
 import { StopsTab } from "./StopsTab";
 import { TripDonut } from "./TripDonut";
@@ -119,6 +120,7 @@ export function SingleTripScreen() {
   const [handed] = useState(() => openedRecord<Trip>("trip", id));
   const standIn = useFirstRead(isValidating) ? handed : undefined;
   const trip = standIn ?? read;
+  const below = useLaterDraw();
   // Worked out from the answer itself: a trip shown from the cache gets no success callback here.
   const itemCount = trip?.waste_collection_items?.length ?? 0;
   const colours = useMemo(() => generateDarkGreenShades(itemCount), [itemCount]);
@@ -201,7 +203,7 @@ export function SingleTripScreen() {
             </Button>
           ) : null}
         </View>
-        {shownTab === "Collections" ? (
+        {!below ? null : shownTab === "Collections" ? (
           <View style={styles.section}>
             {items.length > 0 ? (
               <TripDonut
@@ -226,7 +228,7 @@ export function SingleTripScreen() {
           <StopsTab trip={trip} />
         )}
       </ScrollView>
-      <TripQrDialog state={qr} id={trip.id} />
+      {below ? <TripQrDialog state={qr} id={trip.id} /> : null}
     </View>
   );
 }
