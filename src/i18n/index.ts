@@ -1,6 +1,6 @@
 export { i18n, initI18n, saveLanguage, getSavedLanguage, isRTLLanguage, LANGUAGE_KEY } from "./setup";
-export { resources, namespaces } from "./resources";
-export type { Namespace, TranslationTree } from "./resources";
+export { namespaces } from "./resources/namespaces";
+export type { Namespace, TranslationTree } from "./resources/namespaces";
 export {
   useLanguageStore,
   getAvailableLanguages,

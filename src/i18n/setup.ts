@@ -3,7 +3,8 @@ import { createInstance, type InitOptions } from "i18next";
 import { initReactI18next } from "react-i18next";
 
 import { applyStartDirection } from "./direction";
-import { namespaces, resources } from "./resources";
+import { loadTexts, startTexts } from "./languageTexts";
+import { namespaces } from "./resources/namespaces";
 
 export const LANGUAGE_KEY = "@app_language";
 export const FALLBACK_LANGUAGE = "en";
@@ -12,7 +13,6 @@ export const FALLBACK_LANGUAGE = "en";
 const i18n = createInstance().use(initReactI18next);
 
 const options: InitOptions = {
-  resources,
   fallbackLng: FALLBACK_LANGUAGE,
   defaultNS: "common",
   ns: [...namespaces],
@@ -50,16 +50,43 @@ export async function saveLanguage(code: string): Promise<void> {
   }
 }
 
+/**
+ * The texts to start the service with for a language: the start texts, with the language's own
+ * loaded first where they lack them; null when they could not be loaded.
+ */
+async function startTextsFor(code: string): Promise<InitOptions["resources"] | null> {
+  if (startTexts[code]) return startTexts;
+  try {
+    const texts = await loadTexts(code);
+    return texts ? { ...startTexts, [code]: texts } : startTexts;
+  } catch (error) {
+    console.warn("Failed to load the texts of", code, error);
+    return null;
+  }
+}
+
+/** Adds a language's texts to the running service before it is switched to. */
+export async function addTexts(code: string): Promise<void> {
+  if (i18n.hasResourceBundle(code, "common")) return;
+  const texts = await loadTexts(code);
+  if (!texts) return;
+  for (const ns of namespaces) i18n.addResourceBundle(code, ns, texts[ns], true, true);
+}
+
 export async function initI18n(): Promise<void> {
   const saved = await getSavedLanguage();
   // The device's own language is deliberately not consulted: English until the user picks.
-  const lng = saved ? saved : FALLBACK_LANGUAGE;
+  const wanted = saved ? saved : FALLBACK_LANGUAGE;
+  // Texts that cannot be loaded start this run in English; the saved choice is tried again next time.
+  const loaded = await startTextsFor(wanted);
+  const lng = loaded ? wanted : FALLBACK_LANGUAGE;
+  const resources = loaded ?? startTexts;
   try {
-    await i18n.init({ ...options, lng });
+    await i18n.init({ ...options, resources, lng });
     console.info("i18n initialized successfully with language:", lng);
   } catch (error) {
     console.error("Failed to initialize i18n:", error);
-    await i18n.init({ ...options, lng: FALLBACK_LANGUAGE });
+    await i18n.init({ ...options, resources, lng: FALLBACK_LANGUAGE });
   }
   applyStartDirection(i18n.language, isRTLLanguage(i18n.language));
 }

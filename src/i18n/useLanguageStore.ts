@@ -5,7 +5,7 @@ import { persist } from "zustand/middleware";
 import { quietJSONStorage } from "@/stores/quietStorage";
 
 import { runIsRTL, scheduleDirection } from "./direction";
-import { i18n, isRTLLanguage, saveLanguage } from "./setup";
+import { addTexts, i18n, isRTLLanguage, saveLanguage } from "./setup";
 
 export type LanguageCode = "en" | "dv";
 
@@ -57,6 +57,7 @@ export const useLanguageStore = create<LanguageStore>()(
       setLanguage: async (code) => {
         let rtl: boolean;
         try {
+          await addTexts(code);
           await i18n.changeLanguage(code);
           await saveLanguage(code);
           rtl = isRTLLanguage(code);

@@ -4,7 +4,8 @@ import type * as I18nModule from "@/i18n";
 
 type Storage = Record<string, string>;
 // `rtlRun` undefined: a platform whose manager has no `isRTL` (react-native-web); `web`: the browser build.
-type Options = { storage?: Storage; rtlRun?: boolean; web?: boolean };
+// `dvUnreachable`: the browser build's Dhivehi texts cannot be loaded (no connection).
+type Options = { storage?: Storage; rtlRun?: boolean; web?: boolean; dvUnreachable?: boolean };
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -22,7 +23,19 @@ async function boot(options: Options = {}) {
   const { storage = {}, web = false } = options;
   const rtlRun = "rtlRun" in options ? options.rtlRun : false;
   jest.resetModules();
-  if (web) jest.doMock("@/i18n/direction", () => jest.requireActual("@/i18n/direction.web"));
+  if (web) {
+    jest.doMock("@/i18n/direction", () => jest.requireActual("@/i18n/direction.web"));
+    // The browser's start texts; its chunk of Dhivehi texts is loaded here by require, since
+    // Jest runs no dynamic import.
+    jest.doMock("@/i18n/languageTexts", () => ({
+      startTexts: jest.requireActual("@/i18n/languageTexts.web").startTexts,
+      loadTexts: async (code: string) => {
+        if (code !== "dv") return undefined;
+        if (options.dvUnreachable) throw new Error("offline");
+        return jest.requireActual("@/i18n/resources/dv").dv;
+      },
+    }));
+  }
   const storageModule = require("@react-native-async-storage/async-storage");
   const AsyncStorage = (storageModule.default ?? storageModule) as typeof AsyncStorageStatic;
   for (const [key, value] of Object.entries(storage)) await AsyncStorage.setItem(key, value);
@@ -310,6 +323,7 @@ describe("in the browser build", () => {
   afterEach(() => {
     delete browser.document;
     jest.dontMock("@/i18n/direction");
+    jest.dontMock("@/i18n/languageTexts");
   });
 
   it.each([
@@ -320,6 +334,29 @@ describe("in the browser build", () => {
     await start({ storage, rtlRun: undefined, web: true });
     expect(root).toEqual(document);
     expect(directionLogs()).toEqual([]);
+  });
+
+  it("loads the Dhivehi texts for a Dhivehi start or when Dhivehi is chosen, not before", async () => {
+    const app = await start({ rtlRun: undefined, web: true });
+    expect(app.i18n.hasResourceBundle("dv", "citizen")).toBe(false);
+    await app.useLanguageStore.getState().setLanguage("dv");
+    expect(app.lookup("home.reports")).toBe("ރިޕޯޓްތައް");
+
+    const next = await start({ storage: await app.stored(), rtlRun: undefined, web: true });
+    expect(next.i18n.language).toBe("dv");
+    expect(next.lookup("home.reports")).toBe("ރިޕޯޓްތައް");
+  });
+
+  it("starts in English when the Dhivehi texts cannot be loaded, and a choice of Dhivehi then changes nothing", async () => {
+    const app = await start({ storage: { "@app_language": "dv" }, rtlRun: undefined, web: true, dvUnreachable: true });
+    expect(app.i18n.language).toBe("en");
+    expect(app.lookup("home.reports")).toBe("Reports");
+    expect(root).toEqual({ dir: "ltr", lang: "en" });
+    expect((await app.stored())["@app_language"]).toBe("dv");
+
+    await app.useLanguageStore.getState().setLanguage("dv");
+    expect(state(app)).toEqual({ currentLanguage: "en", isRTL: false });
+    expect(app.lookup("home.reports")).toBe("Reports");
   });
 
   it("turns the document at the next start after a change, not in this run", async () => {

@@ -2,7 +2,7 @@ import fs from "node:fs";
 import path from "node:path";
 import * as ts from "typescript";
 
-import { resources, type TranslationTree } from "@/i18n";
+import { resources, type TranslationTree } from "@/i18n/resources";
 
 /**
  * Finds the translation lookups that can be read off the source: `t("…")` bound by

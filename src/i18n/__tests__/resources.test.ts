@@ -1,14 +1,8 @@
 import { act, renderHook } from "@testing-library/react-native";
 import { useTranslation } from "react-i18next";
 
-import {
-  i18n,
-  initI18n,
-  namespaces,
-  resources,
-  useLanguageStore,
-  type TranslationTree,
-} from "@/i18n";
+import { i18n, initI18n, namespaces, useLanguageStore, type TranslationTree } from "@/i18n";
+import { resources } from "@/i18n/resources";
 
 function leaves(tree: TranslationTree, prefix = ""): [string, string][] {
   return Object.entries(tree).flatMap(([key, value]) => {
