@@ -1,11 +1,11 @@
 import FontAwesome5 from "@/ui/icons/FontAwesome5";
-import { Image } from "expo-image";
 import { useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 
 import type { FormattedRouteStop } from "@/collectionRoutes/types";
 import { defaultLocation, theme } from "@/config";
+import { Image } from "@/lazy/plainImage";
 import { MapView, Marker, type MapViewHandle } from "@/platform/map";
 import { Button } from "@/ui/Button";
 
