@@ -21,6 +21,11 @@ module.exports = defineConfig([
         {
           paths: [
             { name: "axios", message: "Reach the back-end through src/api." },
+            {
+              name: "expo-router",
+              importNames: ["Tabs"],
+              message: "Take the tabs layout from expo-router/tabs: the browser build's router index leaves it out (metro.config.js).",
+            },
           ],
           patterns: [
             { group: ["@react-navigation/*"], message: "Import from expo-router instead." },

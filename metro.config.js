@@ -27,6 +27,18 @@ const hubRoutes = new RegExp(
   `\\${path.sep}src\\${path.sep}routes\\${path.sep}((citizen|driver)\\${path.sep}|auth\\${path.sep}(sign-in|verify|hold-up)\\.tsx$)`,
 );
 const routeScreens = path.resolve(__dirname, "src/lazy/routeScreens.tsx");
+// In the browser build the router's tabs load with the role shells, not at start: two of its views
+// read only the tab bar's height context from the tabs' index, and its own index re-exports the
+// tabs layout, which the app takes from "expo-router/tabs" (lint refuses it from "expo-router").
+const webStandIns = [
+  ["expo-router/build/views/Toast.js", "../react-navigation/bottom-tabs", "src/platform/tabBarHeightContext.ts"],
+  ["expo-router/build/views/ErrorBoundary.js", "../react-navigation/bottom-tabs", "src/platform/tabBarHeightContext.ts"],
+  ["expo-router/build/exports.js", "./layouts/Tabs", "src/platform/unusedExports.ts"],
+].map(([from, request, standIn]) => ({
+  fromPath: `${path.sep}node_modules${path.sep}${from.split("/").join(path.sep)}`,
+  request,
+  filePath: path.resolve(__dirname, standIn),
+}));
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === "react-native-svg/css" && context.originModulePath.includes(qrLibrary)) {
@@ -39,6 +51,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   // Parts of libraries the phone build never runs (see scripts/nativeStandIns.js).
   const standIn = nativeStandIn(context, moduleName, platform);
   if (standIn) return standIn;
+  const webStandIn = platform === "web" && webStandIns.find((e) => e.request === moduleName && context.originModulePath.endsWith(e.fromPath));
+  if (webStandIn) return { type: "sourceFile", filePath: webStandIn.filePath };
   if (platform === "web" && moduleName.startsWith("@/") && !moduleName.startsWith("@/startup/") && hubRoutes.test(context.originModulePath)) {
     return { type: "sourceFile", filePath: routeScreens };
   }

@@ -1,4 +1,5 @@
-import { Redirect, Tabs, useIsFocused, usePathname, useRouter } from "expo-router";
+import { Redirect, useIsFocused, usePathname, useRouter } from "expo-router";
+import { Tabs } from "expo-router/tabs";
 import { useDeferredValue, type ReactNode } from "react";
 import { Platform, StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
