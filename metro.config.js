@@ -34,6 +34,8 @@ const webStandIns = [
   ["expo-router/build/views/Toast.js", "../react-navigation/bottom-tabs", "src/platform/tabBarHeightContext.ts"],
   ["expo-router/build/views/ErrorBoundary.js", "../react-navigation/bottom-tabs", "src/platform/tabBarHeightContext.ts"],
   ["expo-router/build/exports.js", "./layouts/Tabs", "src/platform/unusedExports.ts"],
+  // As on the phone (scripts/nativeStandIns.js): no layout child of the app is a native tab trigger.
+  ["expo-router/build/layouts/withLayoutContext.js", "../native-tabs/NativeTabTrigger", "src/platform/nativeTabsStandIn.ts"],
 ].map(([from, request, standIn]) => ({
   fromPath: `${path.sep}node_modules${path.sep}${from.split("/").join(path.sep)}`,
   request,
