@@ -1,6 +1,6 @@
 import { Redirect, useIsFocused, usePathname, useRouter } from "expo-router";
 import { Tabs } from "expo-router/tabs";
-import { useDeferredValue, type ReactNode } from "react";
+import { memo, useDeferredValue, type ReactNode } from "react";
 import { Platform, StyleSheet, View } from "react-native";
 import { useTranslation } from "react-i18next";
 
@@ -14,7 +14,8 @@ import { usePrefetchTabs } from "@/platform/prefetchRoutes";
 import { driverTabs, tabBarHidden, tabPlace, type DriverTab } from "./driverTabs";
 import { useDriverShellData } from "./useDriverShellData";
 
-function DriverTabButtonIcon({ tab, focused }: { tab: DriverTab; focused: boolean }) {
+// Drawn again only when its tab gains or loses focus, not on every redraw of the bar.
+const DriverTabButtonIcon = memo(function DriverTabButtonIcon({ tab, focused }: { tab: DriverTab; focused: boolean }) {
   const { t } = useTranslation("driver");
   return (
     <View style={styles.icon}>
@@ -22,7 +23,7 @@ function DriverTabButtonIcon({ tab, focused }: { tab: DriverTab; focused: boolea
       <Text style={[styles.label, { opacity: focused ? 1 : 0 }]}>{t(tab.label)}</Text>
     </View>
   );
-}
+});
 
 /**
  * A tab that is left is discarded, and built anew (with its reads) when chosen again. It goes in

@@ -1,5 +1,5 @@
 import { usePathname } from "expo-router";
-import { useEffect, useRef } from "react";
+import { useEffect, useMemo, useRef } from "react";
 import { StyleSheet } from "react-native";
 
 import { LottiePlayer, type AnimationObject, type LottiePlayerHandle } from "@/platform/lottie";
@@ -27,8 +27,10 @@ export function TabIcon({ source, name }: TabIconProps) {
     previous.current = pathname;
   }, [pathname, name]);
 
-  return (
-    <LottiePlayer ref={player} source={source} loop={false} autoPlay={false} style={styles.icon} />
+  // The same element on every path change, so the player is not drawn again by the tab bar's redraws.
+  return useMemo(
+    () => <LottiePlayer ref={player} source={source} loop={false} autoPlay={false} style={styles.icon} />,
+    [source],
   );
 }
 

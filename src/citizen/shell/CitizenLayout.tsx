@@ -22,6 +22,8 @@ import { TabButton } from "./TabButton";
 import { highlightIndex, isTabBarHidden, pathToPush, type TabPath } from "./tabRules";
 import { UnreadBadge } from "./UnreadBadge";
 
+const unreadBadge = <UnreadBadge />;
+
 function tabButton(
   props: BottomTabBarButtonProps,
   tab: TabPath,
@@ -35,7 +37,7 @@ function tabButton(
       tab={tab}
       label={label}
       animation={tabIconAnimations[animation]}
-      badge={withBadge ? <UnreadBadge /> : null}
+      badge={withBadge ? unreadBadge : null}
     />
   );
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { memo, type ReactNode } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import type { BottomTabBarButtonProps } from "expo-router/tabs";
 
@@ -10,9 +10,30 @@ type TabButtonProps = BottomTabBarButtonProps & {
   tab: string;
   label: string;
   animation: AnimationObject;
-  /** Drawn over the icon, such as the unread badge. */
+  /** Drawn over the icon, such as the unread badge; give the same element each time. */
   badge?: ReactNode;
 };
+
+// Drawn again only when its tab gains or loses focus, not on every redraw of the bar.
+const TabFace = memo(function TabFace({
+  tab,
+  label,
+  animation,
+  badge,
+  focused,
+}: Pick<TabButtonProps, "tab" | "label" | "animation" | "badge"> & { focused: boolean }) {
+  return (
+    <View style={styles.box}>
+      <View>
+        <TabIcon source={animation} name={tab} />
+        {badge}
+      </View>
+      <Text style={[styles.label, { opacity: focused ? 1 : 0 }]} numberOfLines={1}>
+        {label}
+      </Text>
+    </View>
+  );
+});
 
 /** A tab's button: the animated icon over a label that shows only on the focused tab. */
 export function TabButton({
@@ -37,15 +58,7 @@ export function TabButton({
       accessibilityState={{ selected: focused }}
       style={[style, styles.slot]}
     >
-      <View style={styles.box}>
-        <View>
-          <TabIcon source={animation} name={tab} />
-          {badge}
-        </View>
-        <Text style={[styles.label, { opacity: focused ? 1 : 0 }]} numberOfLines={1}>
-          {label}
-        </Text>
-      </View>
+      <TabFace tab={tab} label={label} animation={animation} badge={badge} focused={focused} />
     </Pressable>
   );
 }
