@@ -42,6 +42,8 @@ type Session = {
   intervalMs: number;
   heading: number;
   stopped: boolean;
+  /** A point got no answer: the next tick tries again, not a new point's arrival. */
+  untilTick: boolean;
   timer: unknown;
   unsubscribe: () => void;
 };
@@ -94,6 +96,7 @@ export function createTripTracker(deps: TripTrackerDeps): TripTracker {
   }
 
   async function tick(current: Session) {
+    current.untilTick = false;
     void send();
     try {
       if (!(await deps.hasPermission()) || current.stopped) return;
@@ -116,8 +119,9 @@ export function createTripTracker(deps: TripTrackerDeps): TripTracker {
   // Posts the track's waiting points one at a time, oldest first, while the tracker runs for the
   // trip that owns them. A point that got no answer waits for the next tick, and so do the newer ones.
   async function sendWaiting() {
-    while (session) {
-      const { trip, accessToken } = session;
+    while (session && !session.untilTick) {
+      const current = session;
+      const { trip, accessToken } = current;
       const point = deps.track.tripId() === trip.id ? deps.track.oldestUnsent() : undefined;
       if (!point) return;
       let outcome: PostOutcome = "taken";
@@ -131,6 +135,7 @@ export function createTripTracker(deps: TripTrackerDeps): TripTracker {
         deps.track.markSent(point);
         continue;
       }
+      current.untilTick = true;
       if (outcome === "unauthorized" && failure) deps.onUnauthorized?.(failure);
       return;
     }
@@ -169,6 +174,7 @@ export function createTripTracker(deps: TripTrackerDeps): TripTracker {
         intervalMs,
         heading: 0,
         stopped: false,
+        untilTick: false,
         timer: null,
         // A point is sent as soon as it is in the track's memory, not once it is stored: a full
         // device store must not keep points from the back-end.
