@@ -1,4 +1,4 @@
-import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from "axios";
+import { HttpError, httpOn, parseBody, type HttpAdapter, type HttpAnswer } from "../src/api/http";
 
 import { createDevBackend } from "./app";
 import { createState } from "./state";
@@ -23,24 +23,13 @@ function matches(script: { method?: string; path: string | RegExp; times: number
   );
 }
 
-function fullUrl(config: InternalAxiosRequestConfig): URL {
-  const base = config.baseURL ?? "http://localhost";
-  // A full address (a next_page_url) keeps its own query and gets the params appended after it.
-  const url = /^https?:\/\//.test(config.url ?? "")
-    ? new URL(config.url as string)
-    : new URL(config.url ?? "", base.endsWith("/") ? base : `${base}/`);
-  const params = (config.params ?? {}) as Record<string, unknown>;
-  for (const [key, value] of Object.entries(params)) {
-    if (value !== undefined && value !== null) url.searchParams.append(key, String(value));
-  }
-  return url;
-}
-
-function toBody(data: unknown): BodyInit | undefined {
-  if (data === undefined || data === null) return undefined;
-  if (typeof data === "string") return data;
-  if (typeof FormData !== "undefined" && data instanceof FormData) return data as BodyInit;
-  return JSON.stringify(data);
+/** An answer with the given body, which the HTTP client reads back as it is (none: ""). */
+export function answerWith(body: unknown, status = 200): Response {
+  const empty = body === undefined || status === 204 || status === 304;
+  return new Response(empty ? null : JSON.stringify(body), {
+    status,
+    headers: { "Content-Type": "application/json" },
+  });
 }
 
 function pathMatches(path: string, wanted: string | RegExp | undefined): boolean {
@@ -48,8 +37,8 @@ function pathMatches(path: string, wanted: string | RegExp | undefined): boolean
 }
 
 /**
- * The development back-end mounted in-process behind an axios adapter, with failures that a test
- * can script per request (an answer with a status, no answer at all, or a time-out).
+ * The development back-end mounted in-process as the HTTP client's adapter, with failures that a
+ * test can script per request (an answer with a status, no answer at all, or a time-out).
  */
 export function mountDevBackend() {
   const state = createState();
@@ -59,66 +48,27 @@ export function mountDevBackend() {
   /** Requests answered by a scripted failure: they never reach the app, so its log lacks them. */
   const failed: { method: string; path: string }[] = [];
 
-  const adapter: AxiosAdapter = async (config) => {
-    const url = fullUrl(config);
-    const method = (config.method ?? "get").toUpperCase();
-    const script = scripts.find(
-      (s) =>
-        s.times > 0 &&
-        (!s.method || s.method === method) &&
-        (typeof s.path === "string" ? s.path === url.pathname : s.path.test(url.pathname)),
-    );
+  const adapter: HttpAdapter = async (address, init) => {
+    const url = new URL(address);
+    const method = init.method;
+    const script = scripts.find((s) => matches(s, method, url.pathname));
     if (script) {
       script.times -= 1;
       failed.push({ method, path: url.pathname });
       const failure = script.failure;
       if ("kind" in failure) {
-        const code = failure.kind === "timeout" ? AxiosError.ECONNABORTED : AxiosError.ERR_NETWORK;
-        const message = failure.kind === "timeout" ? "timeout exceeded" : "Network Error";
-        throw new AxiosError(message, code, config);
+        if (failure.kind === "timeout") throw new HttpError("timeout");
+        throw new TypeError("Network request failed");
       }
-      const response = {
-        data: failure.body ?? {},
-        status: failure.status,
-        statusText: String(failure.status),
-        headers: new AxiosHeaders(),
-        config,
-      };
-      throw new AxiosError(`Request failed with status code ${failure.status}`, AxiosError.ERR_BAD_RESPONSE, config, null, response);
+      return answerWith(failure.body ?? {}, failure.status);
     }
 
-    const headers = new Headers();
-    for (const [key, value] of Object.entries(AxiosHeaders.from(config.headers as never).toJSON())) {
-      if (value != null) headers.set(key, String(value));
-    }
-    const body = toBody(config.data);
-    if (body instanceof FormData) headers.delete("content-type");
-    const answer = await app.fetch(new Request(url, { method, headers, body: method === "GET" ? undefined : body }));
-    const text = await answer.text();
-    let data: unknown = text;
-    try {
-      data = text ? JSON.parse(text) : "";
-    } catch {
-      // not JSON: keep the text
-    }
+    const answer = await app.fetch(new Request(url, init));
     const scripted = answers.find((s) => matches(s, method, url.pathname));
-    if (scripted) {
-      scripted.times -= 1;
-      data = "body" in scripted.answer ? scripted.answer.body : scripted.answer.reshape(data);
-    }
-    const response = {
-      data,
-      status: answer.status,
-      statusText: answer.statusText,
-      headers: new AxiosHeaders(Object.fromEntries(answer.headers)),
-      config,
-      request: {},
-    };
-    const valid = config.validateStatus ?? ((s: number) => s >= 200 && s < 300);
-    if (!valid(answer.status)) {
-      throw new AxiosError(`Request failed with status code ${answer.status}`, AxiosError.ERR_BAD_REQUEST, config, {}, response);
-    }
-    return response;
+    if (!scripted) return answer;
+    scripted.times -= 1;
+    const data = "body" in scripted.answer ? scripted.answer.body : scripted.answer.reshape(parseBody(await answer.text()));
+    return answerWith(data, answer.status);
   };
 
   return {
@@ -147,3 +97,28 @@ export function mountDevBackend() {
 }
 
 export type MountedDevBackend = ReturnType<typeof mountDevBackend>;
+
+type CallOptions = { headers?: Record<string, string>; params?: Record<string, string | number | boolean> };
+
+/**
+ * A client straight to a mounted back-end, for the back-end's own tests: paths below its address
+ * or full addresses, every status an answer, the given headers on every request.
+ */
+export function backendClient(backend: MountedDevBackend, defaults: { headers?: Record<string, string> } = {}) {
+  const client = httpOn(backend.adapter);
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are read freely in tests
+  const call = (method: string, path: string, data: unknown, options: CallOptions = {}): Promise<HttpAnswer<any>> =>
+    client.request({
+      url: /^https?:\/\//.test(path) ? path : `http://localhost:8787${path}`,
+      method,
+      data,
+      params: options.params,
+      headers: { ...defaults.headers, ...options.headers },
+      acceptAnyStatus: true,
+    });
+  return {
+    get: (path: string, options?: CallOptions) => call("GET", path, undefined, options),
+    post: (path: string, body?: unknown, options?: CallOptions) => call("POST", path, body, options),
+    patch: (path: string, body?: unknown, options?: CallOptions) => call("PATCH", path, body, options),
+  };
+}

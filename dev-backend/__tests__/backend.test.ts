@@ -1,11 +1,9 @@
-import axios from "axios";
-
 import { devClients } from "../clients";
-import { mountDevBackend } from "../testing";
+import { backendClient, mountDevBackend } from "../testing";
 
 function client() {
   const backend = mountDevBackend();
-  const http = axios.create({ baseURL: "http://localhost:8787", adapter: backend.adapter, validateStatus: () => true });
+  const http = backendClient(backend);
   return { backend, http };
 }
 

@@ -1,12 +1,10 @@
-import axios from "axios";
-
 import { devClients } from "../clients";
 import { emailVerificationLink } from "../routes/startup";
-import { mountDevBackend } from "../testing";
+import { backendClient, mountDevBackend } from "../testing";
 
 async function withClientToken() {
   const backend = mountDevBackend();
-  const http = axios.create({ baseURL: "http://localhost:8787", adapter: backend.adapter, validateStatus: () => true });
+  const http = backendClient(backend);
   const grant = await http.post("/api/v1/oauth/token", {
     grant_type: "client_credentials",
     client_id: "3",

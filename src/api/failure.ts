@@ -1,7 +1,6 @@
-import { isAxiosError } from "axios";
-
 import type { TokenKind } from "@/stores";
 
+import { HttpError } from "./http";
 import type { ApiErrorBody } from "./types";
 
 /**
@@ -89,15 +88,13 @@ export class ApiError extends Error {
   }
 }
 
-const timeoutCodes = new Set(["ECONNABORTED", "ETIMEDOUT"]);
-
 /** The HTTP client's report as an ApiError; anything else is no report of the client (null). */
 export function toApiError(error: unknown, tokenKind: TokenKind | null = null): ApiError | null {
   if (error instanceof ApiError) return error;
-  if (!isAxiosError(error)) return null;
-  const status = error.response ? error.response.status : null;
-  const kind = failureKindOf(status, timeoutCodes.has(error.code ?? ""));
-  return new ApiError(kind, status, status === null ? null : readErrorBody(error.response?.data), tokenKind);
+  if (!(error instanceof HttpError)) return null;
+  const status = error.answer ? error.answer.status : null;
+  const kind = failureKindOf(status, error.kind === "timeout");
+  return new ApiError(kind, status, error.answer ? readErrorBody(error.answer.data) : null, tokenKind);
 }
 
 /** The field messages of a failure, for forms; empty for anything else. */

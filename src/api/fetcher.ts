@@ -19,7 +19,6 @@ export async function fetcher<Data = unknown>(request: RequestDescription, body?
       data,
       headers: description.headers,
       timeout: isMultipart(description, data) ? uploadTimeoutMs : requestTimeoutMs,
-      ...(description.transformRequest ? { transformRequest: description.transformRequest } : {}),
     });
     return answer.data;
   } catch (error) {

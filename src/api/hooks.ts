@@ -8,13 +8,7 @@ import { useTokenStore, type TokenKind } from "@/stores";
 
 import { ApiError } from "./failure";
 import { fetcher } from "./fetcher";
-import {
-  accessTokenOf,
-  cacheKeyOf,
-  describeAtAddress,
-  describeRequest,
-  resolveUrl,
-} from "./request";
+import { accessTokenOf, describeAtAddress, describeRequest, resolveUrl } from "./request";
 import { page, readAnswer, type AnswerSchema, type UnreadableAnswer } from "./schema";
 import type { Paginated, RequestDescription, RequestKey } from "./types";
 
@@ -69,13 +63,6 @@ function reader<Data>(schema: AnswerSchema<Data> | undefined) {
   return (answer: unknown): Data => (schema ? readAnswer(schema, answer) : (answer as Data));
 }
 
-/** Puts the caller's transform back beside the cache key, which cannot hold it. */
-function withTransformOf(description: RequestDescription | null) {
-  const transformRequest = description?.transformRequest;
-  return (key: RequestDescription): RequestDescription =>
-    transformRequest ? { ...key, transformRequest } : key;
-}
-
 /**
  * A cached read: `useQuorvelFetch<Data>(["/api/v1/…", { params }], "public_user", { onSuccess })`.
  * A key of null sends nothing. Gives `data`, `error` (ApiError), `isLoading`, `isValidating`, `mutate`.
@@ -86,11 +73,10 @@ export function useQuorvelFetch<Data = unknown>(
   options?: QuorvelOptions<Data>,
 ) {
   const description = useDescription(key, kind);
-  const withTransform = withTransformOf(description);
   const read = reader(options?.schema);
   return useSWR<Data, ReadFailure>(
-    description ? cacheKeyOf(description) : null,
-    (k: RequestDescription) => fetcher(withTransform(k)).then(read),
+    description,
+    (k: RequestDescription) => fetcher(k).then(read),
     callbacks(options) as SWRConfiguration<Data, ReadFailure>,
   );
 }
@@ -107,13 +93,11 @@ export function useQuorvelAction<Data = unknown, Body = unknown>(
   options?: QuorvelActionOptions<Data>,
 ) {
   const description = useDescription(key, kind);
-  const withTransform = withTransformOf(description);
   const read = reader(options?.schema);
   const fill = options?.fillRead ? { populateCache: true, revalidate: false } : {};
   const action = useSWRMutation<Data, ReadFailure, RequestDescription | null, Body | undefined>(
-    description ? cacheKeyOf(description) : null,
-    (k: RequestDescription, { arg }: { arg: Body | undefined }) =>
-      fetcher(withTransform(k), arg).then(read),
+    description,
+    (k: RequestDescription, { arg }: { arg: Body | undefined }) => fetcher(k, arg).then(read),
     { ...callbacks(options), ...fill } as SWRMutationConfiguration<
       Data,
       ReadFailure,
@@ -157,7 +141,6 @@ export function useInfiniteQuorvelFetch<Item = unknown>(
   options?: QuorvelPagedOptions<Item>,
 ) {
   const description = useDescription(key, kind);
-  const withTransform = withTransformOf(description);
   const itemSchema = options?.schema;
   const read = reader<Paginated<Item>>(itemSchema ? page(itemSchema) : undefined);
   const { cache } = useSWRConfig();
@@ -166,10 +149,10 @@ export function useInfiniteQuorvelFetch<Item = unknown>(
 
   const getKey = (index: number, previous: Paginated<Item> | null): RequestDescription | null => {
     if (!description) return null;
-    if (index === 0) return cacheKeyOf(description);
+    if (index === 0) return description;
     // A next page elsewhere ends the list: the bearer token goes only to the back-end's origin.
     if (!isBackendAddress(previous?.next_page_url)) return null;
-    return cacheKeyOf(describeAtAddress(description, previous.next_page_url));
+    return describeAtAddress(description, previous.next_page_url);
   };
 
   const pages = useSWRInfinite<Paginated<Item>, ReadFailure>(
@@ -179,7 +162,7 @@ export function useInfiniteQuorvelFetch<Item = unknown>(
         const cached = cache.get(unstable_serialize(k))?.data as Paginated<Item> | undefined;
         if (cached !== undefined) return Promise.resolve(cached);
       }
-      return fetcher(withTransform(k)).then(read);
+      return fetcher(k).then(read);
     },
     callbacks(options) as SWRInfiniteConfiguration<Paginated<Item>, ReadFailure>,
   );
@@ -249,5 +232,5 @@ export function useForgetRead() {
 export function useReloadList(key: RequestKey, kind?: TokenKind | null) {
   const description = useDescription(key, kind);
   const { mutate } = useSWRConfig();
-  return () => (description ? mutate(infiniteKeyOf(() => cacheKeyOf(description))) : Promise.resolve());
+  return () => (description ? mutate(infiniteKeyOf(() => description)) : Promise.resolve());
 }

@@ -8,7 +8,7 @@
  *   useInfiniteQuorvelFetch<Item>(key, kind?, options?)
  *     -> { data: Paginated<Item>[], size, setSize(n), isLoading, isValidating, mutate }
  *
- * key: null (nothing is sent) or [path, { method?, params?, data?, headers?, transformRequest? }];
+ * key: null (nothing is sent) or [path, { method?, params?, data?, headers? }];
  * kind: "client" | "user" | "public_user" | null (no Authorization header).
  * `error` and `onError` get an `ApiError` (kind, status, body, serverMessage, errors per field).
  * A call's own `onError` replaces the app's failure policy for that call.

@@ -69,23 +69,12 @@ function describeAt(
     description.params = params;
   }
   if (config.data !== undefined) description.data = config.data;
-  if (config.transformRequest) description.transformRequest = config.transformRequest;
   return description;
 }
 
 /** The same request at another address: later pages keep the query, headers and bearer. */
 export function describeAtAddress(description: RequestDescription, address: string): RequestDescription {
   return { ...description, url: resolveUrl(address) };
-}
-
-/**
- * The cache key of a description. A transform is a function, new on every draw, so it stays out of
- * the key; otherwise every draw would be a new request.
- */
-export function cacheKeyOf(description: RequestDescription): RequestDescription {
-  if (!description.transformRequest) return description;
-  const { transformRequest: _transform, ...key } = description;
-  return key;
 }
 
 export function isMultipart(description: RequestDescription, body: unknown): boolean {

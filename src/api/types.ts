@@ -1,5 +1,3 @@
-import type { AxiosRequestTransformer } from "axios";
-
 import type { TokenKind } from "@/stores";
 
 /** A list answer: one page of records and the full address of the next page. */
@@ -32,14 +30,12 @@ export type RequestConfig = {
   data?: unknown;
   /** Win over the defaults, e.g. "Content-Type": "multipart/form-data". */
   headers?: Record<string, string>;
-  /** Multipart uploads pass `(form) => form` so the form reaches the client untouched. */
-  transformRequest?: AxiosRequestTransformer | AxiosRequestTransformer[];
 };
 
 /** null (or undefined) sends nothing; otherwise a path below the base address, or a full address. */
 export type RequestKey = readonly [path: string, config?: RequestConfig] | null | undefined;
 
-/** What is sent, and (without its transform) the cache key of the request. */
+/** What is sent, and the cache key of the request. */
 export type RequestDescription = {
   url: string;
   method: string;
@@ -48,5 +44,4 @@ export type RequestDescription = {
   headers: Record<string, string>;
   /** Which token the request carries; the failure policy reads it on a 401. */
   tokenKind: TokenKind | null;
-  transformRequest?: AxiosRequestTransformer | AxiosRequestTransformer[];
 };

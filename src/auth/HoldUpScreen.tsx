@@ -28,9 +28,6 @@ function Question({ label, ...input }: { label: string } & ComponentProps<typeof
   );
 }
 
-// The form goes to the HTTP client as built; it adds the multipart boundary itself.
-const passForm = (form: unknown) => form;
-
 /** Registers a citizen whose number was just verified, then signs the new citizen in. */
 export function HoldUpScreen() {
   const setToken = useTokenStore((s) => s.setToken);
@@ -57,7 +54,6 @@ export function HoldUpScreen() {
       {
         method: "POST",
         headers: { "Content-Type": "multipart/form-data" },
-        transformRequest: passForm,
       },
     ],
     "client",

@@ -1,5 +1,3 @@
-import { isAxiosError } from "axios";
-
 import { http } from "@/api";
 import { quorvelApiConfig } from "@/config";
 
@@ -14,11 +12,6 @@ const headersFor = (accessToken: string) => ({
   Authorization: `Bearer ${accessToken}`,
 });
 
-// Every status comes back as an answer: the caller tells success from failure itself.
-const options = (accessToken: string) => ({
-  headers: headersFor(accessToken),
-  validateStatus: () => true,
-});
 
 export type FavoriteAnswer = { status: number; data: unknown };
 
@@ -34,21 +27,15 @@ export async function changeFavorite(
 ): Promise<FavoriteAnswer> {
   if (!isIslandId(islandId)) throw new Error("Invalid island id");
   const base = `${quorvelApiConfig.baseUrl}${favoritesPath}`;
-  try {
-    const answer =
-      change === "add"
-        ? await http.post(base, { island_id: islandId }, options(accessToken))
-        : await http.delete(
-            `${base}/${encodeURIComponent(String(islandId))}`,
-            options(accessToken),
-          );
-    return { status: answer.status, data: answer.data };
-  } catch (error) {
-    if (isAxiosError(error) && error.response) {
-      return { status: error.response.status, data: error.response.data };
-    }
-    throw error;
-  }
+  // Every status comes back as an answer: the caller tells success from failure itself.
+  const answer = await http.request({
+    url: change === "add" ? base : `${base}/${encodeURIComponent(String(islandId))}`,
+    method: change === "add" ? "POST" : "DELETE",
+    data: change === "add" ? { island_id: islandId } : undefined,
+    headers: headersFor(accessToken),
+    acceptAnyStatus: true,
+  });
+  return { status: answer.status, data: answer.data };
 }
 
 export const isSuccess = (status: number) => status >= 200 && status <= 299;

@@ -18,13 +18,9 @@ export function collectionPath(id: unknown): string | null {
   return text === null ? null : `${collectionsPath}/${encodeURIComponent(text)}`;
 }
 
-// The form goes to the HTTP client as built; it adds the multipart boundary itself.
-const passForm = (form: unknown) => form;
-
 export const multipart = (method: "POST" | "PATCH" | "PUT"): RequestConfig => ({
   method,
   headers: { "Content-Type": "multipart/form-data" },
-  transformRequest: passForm,
 });
 
 export const deleteRequest: RequestConfig = { method: "DELETE" };

@@ -18,8 +18,6 @@ import { avatarPart, mergeProfile, type AvatarAnswer, type ProfileSaveAnswer } f
 import { profileSaveAnswerSchema } from "./schemas";
 import type { PublicUserProfile } from "./types";
 
-const passForm = (form: unknown) => form;
-
 const citizenProfile = () => useProfileStore.getState().profile as PublicUserProfile | null;
 
 /** The citizen's name, e-mail and photo, and the way to a new phone number. */
@@ -43,7 +41,6 @@ export function CitizenInfoUpdateScreen() {
         method: "POST",
         params: { _method: "PATCH" },
         headers: { "Content-Type": "multipart/form-data" },
-        transformRequest: passForm,
       },
     ],
     "public_user",

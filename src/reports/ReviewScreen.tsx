@@ -21,9 +21,6 @@ import { SubmitReportDialog, type SubmitStage } from "./SubmitReportDialog";
 import type { ReportDraft } from "./types";
 import { useReportStore } from "./useReportStore";
 
-// The form goes to the HTTP client as built; it adds the multipart boundary itself.
-const passForm = (form: unknown) => form;
-
 async function reportForm(draft: ReportDraft | null): Promise<FormData> {
   const { fields, photo } = reportFormParts(draft);
   const form = new FormData();
@@ -51,7 +48,6 @@ export function ReviewScreen() {
       {
         method: "POST",
         headers: { "Content-Type": "multipart/form-data" },
-        transformRequest: passForm,
       },
     ],
     "public_user",

@@ -16,12 +16,11 @@ export async function postTrackPoint(
 ): Promise<void> {
   const id = tripIdText(tripId);
   if (id === null) throw new Error("Invalid trip id");
-  await http.post(
-    `${baseUrl}/api/v1/trips/${encodeURIComponent(id)}/tracks`,
-    { latitude: point.latitude, longitude: point.longitude, heading: point.heading },
-    {
-      headers: { Authorization: `Bearer ${accessToken}`, "Content-Type": "application/json" },
-      timeout: trackPostTimeoutMs,
-    },
-  );
+  await http.request({
+    url: `${baseUrl}/api/v1/trips/${encodeURIComponent(id)}/tracks`,
+    method: "POST",
+    data: { latitude: point.latitude, longitude: point.longitude, heading: point.heading },
+    headers: { Authorization: `Bearer ${accessToken}`, "Content-Type": "application/json" },
+    timeout: trackPostTimeoutMs,
+  });
 }

@@ -27,9 +27,9 @@ export function scrollToEnd(list: ReactTestInstance) {
 export function holdAnswers(backend: Pick<MountedDevBackend, "adapter">): () => void {
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
-  setHttpAdapter(async (config) => {
+  setHttpAdapter(async (url, init) => {
     await held;
-    return backend.adapter(config);
+    return backend.adapter(url, init);
   });
   return release;
 }

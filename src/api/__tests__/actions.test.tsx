@@ -1,4 +1,3 @@
-import type { AxiosAdapter } from "axios";
 import { act, screen, waitFor } from "@testing-library/react-native";
 import { Text, View } from "react-native";
 
@@ -31,10 +30,10 @@ beforeEach(() => {
 
 describe("trigger", () => {
   it.each([
-    ["no argument sends no body", undefined, undefined],
-    ["an empty object is sent as {}", {}, {}],
-    ["a number that is not finite goes as null", { weight: Number.NaN, volume: 2 }, { weight: null, volume: 2 }],
-  ])("%s", async (_, body, received) => {
+    ["no argument sends no body, nor its type", undefined, undefined, undefined],
+    ["an empty object is sent as {}", {}, {}, "application/json"],
+    ["a number that is not finite goes as null", { weight: Number.NaN, volume: 2 }, { weight: null, volume: 2 }, "application/json"],
+  ])("%s", async (_, body, received, type) => {
     const action = renderAction(["/api/v1/echo", { method: "post" }], { onError: () => {} });
     await act(async () => {
       await action().trigger(body).catch(() => {});
@@ -42,7 +41,7 @@ describe("trigger", () => {
     const [request] = backend.requests("/api/v1/echo");
     expect(request).toMatchObject({ method: "POST", tokenKind: "public_user" });
     expect(request.body).toEqual(received);
-    expect(request.headers["content-type"]).toBe("application/json");
+    expect(request.headers["content-type"]).toBe(type);
   });
 
   it("hands a multipart form over untouched, with the bearer", async () => {
@@ -50,7 +49,7 @@ describe("trigger", () => {
     form.append("description", "Bins overflowing");
     form.append("lat", "4.17");
     const action = renderAction(
-      ["/api/v1/echo", { method: "POST", headers: { "Content-Type": "multipart/form-data" }, transformRequest: (d) => d }],
+      ["/api/v1/echo", { method: "POST", headers: { "Content-Type": "multipart/form-data" } }],
       { onError: () => {} },
     );
     await act(async () => {
@@ -83,9 +82,9 @@ describe("trigger", () => {
 
   it("lets only the newest of overlapping triggers count", async () => {
     const releases: (() => void)[] = [];
-    const held: AxiosAdapter = (config) =>
-      new Promise((resolve, reject) => releases.push(() => backend.adapter(config).then(resolve, reject)));
-    setHttpAdapter(held);
+    setHttpAdapter(
+      (url, init) => new Promise((resolve, reject) => releases.push(() => backend.adapter(url, init).then(resolve, reject))),
+    );
     const onSuccess = jest.fn();
     const action = renderAction(["/api/v1/settings"], { onSuccess });
 

@@ -1,6 +1,5 @@
-import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from "axios";
-
 import { ApiError, failureKindOf, toApiError } from "../failure";
+import { HttpError, http, setHttpAdapter } from "../http";
 
 describe("failure kinds", () => {
   it.each([
@@ -21,15 +20,7 @@ describe("failure kinds", () => {
 });
 
 describe("toApiError", () => {
-  const config = { headers: new AxiosHeaders({ Authorization: "Bearer secret-token" }) } as InternalAxiosRequestConfig;
-  const answered = (status: number, data: unknown) =>
-    new AxiosError("failed", AxiosError.ERR_BAD_REQUEST, config, {}, {
-      status,
-      statusText: "",
-      data,
-      headers: {},
-      config,
-    });
+  const answered = (status: number, data: unknown) => new HttpError("status", { status, data, headers: {} });
 
   it.each([
     ["an HTML page", "<html>oops</html>", null],
@@ -43,18 +34,23 @@ describe("toApiError", () => {
     expect(error.kind).toBe("unprocessable");
   });
 
-  it("keeps nothing of the request, so logging a failure leaks no token", () => {
-    const error = toApiError(answered(500, { message: "x" }), "user")!;
-    expect(JSON.stringify({ ...error, message: error.message, stack: error.stack })).not.toContain("secret-token");
+  it("keeps nothing of the request, so logging a failure leaks no token", async () => {
+    setHttpAdapter(async () => new Response('{"message":"x"}', { status: 500 }));
+    const failed = await http
+      .request({ url: "https://api.test/x", method: "POST", data: { code: "1234" }, headers: { Authorization: "Bearer secret-token" } })
+      .catch((e: unknown) => e);
+    setHttpAdapter();
+    const error = toApiError(failed, "user")!;
+    expect(error.status).toBe(500);
+    expect(JSON.stringify({ ...error, message: error.message, stack: error.stack })).not.toMatch(/secret-token|1234/);
     expect(error.tokenKind).toBe("user");
   });
 
   it.each([
-    ["a time-out", new AxiosError("timeout of 30000ms exceeded", AxiosError.ECONNABORTED, config), "timeout"],
-    ["a clarified time-out", new AxiosError("timeout", AxiosError.ETIMEDOUT, config), "timeout"],
-    ["no network", new AxiosError("Network Error", AxiosError.ERR_NETWORK, config), "no-answer"],
-  ])("treats %s as a failure without an answer", (_, axiosError, kind) => {
-    const error = toApiError(axiosError)!;
+    ["a time-out", new HttpError("timeout"), "timeout"],
+    ["no network", new HttpError("no-answer"), "no-answer"],
+  ])("treats %s as a failure without an answer", (_, httpError, kind) => {
+    const error = toApiError(httpError)!;
     expect(error).toMatchObject({ kind, status: null, body: null, answered: false });
   });
 

@@ -1,11 +1,11 @@
-import { AxiosHeaders, type AxiosAdapter } from "axios";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { Pressable, Text, View } from "react-native";
 
 import { quorvelApiConfig } from "@/config";
 import { useTokenStore } from "@/stores";
 
-import { http, setHttpAdapter, useInfiniteQuorvelFetch, type Paginated, type RequestKey } from "..";
+import { answerWith } from "../../../dev-backend/testing";
+import { setHttpAdapter, useInfiniteQuorvelFetch, type Paginated, type RequestKey } from "..";
 import { renderWithApi } from "../testing";
 
 // A release talks to an https back-end; a plain http link to its host must not get the token.
@@ -22,13 +22,12 @@ const facilities = "/api/v1/facilities";
 /** A back-end double for one paged list: page number to answer. */
 function serve(pages: Record<string, Paginated<Facility>>) {
   const sent: Sent[] = [];
-  const adapter: AxiosAdapter = async (config) => {
-    // The address exactly as the HTTP client would put it on the wire.
-    const address = new URL(http.getUri({ url: config.url, params: config.params }));
-    sent.push({ address, authorization: AxiosHeaders.from(config.headers as never).get("Authorization") });
-    return { data: pages[address.searchParams.get("page") ?? "1"], status: 200, statusText: "OK", headers: {}, config };
-  };
-  setHttpAdapter(adapter);
+  setHttpAdapter(async (url, init) => {
+    // The address as the HTTP client puts it on the wire.
+    const address = new URL(url);
+    sent.push({ address, authorization: init.headers.Authorization });
+    return answerWith(pages[address.searchParams.get("page") ?? "1"]);
+  });
   return sent;
 }
 

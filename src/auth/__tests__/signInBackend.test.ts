@@ -1,15 +1,9 @@
-import { create } from "axios";
-
 import { devClients } from "../../../dev-backend/clients";
-import { mountDevBackend } from "../../../dev-backend/testing";
+import { backendClient, mountDevBackend } from "../../../dev-backend/testing";
 
 async function signInBackend() {
   const backend = mountDevBackend();
-  const http = create({
-    baseURL: "http://localhost:8787",
-    adapter: backend.adapter,
-    validateStatus: () => true,
-  });
+  const http = backendClient(backend);
   const grant = await http.post("/api/v1/oauth/token", {
     grant_type: "client_credentials",
     client_id: "3",

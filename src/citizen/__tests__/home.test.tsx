@@ -131,10 +131,10 @@ describe("the citizen home", () => {
     const held: { path: string; answer: () => void }[] = [];
     const hold = () =>
       setHttpAdapter(
-        (config) =>
+        (url, init) =>
           new Promise((resolve, reject) => {
-            const path = new URL(config.url ?? "", "http://localhost").pathname;
-            held.push({ path, answer: () => void backend.adapter(config).then(resolve, reject) });
+            const path = new URL(url).pathname;
+            held.push({ path, answer: () => void backend.adapter(url, init).then(resolve, reject) });
           }),
       );
     const answerAll = async () => {

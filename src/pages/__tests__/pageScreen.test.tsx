@@ -85,9 +85,9 @@ describe("the page screen", () => {
 
     let answer: () => void = () => {};
     setHttpAdapter(
-      (config) =>
+      (url, init) =>
         new Promise((resolve, reject) => {
-          answer = () => backend.adapter(config).then(resolve, reject);
+          answer = () => backend.adapter(url, init).then(resolve, reject);
         }),
     );
     // Back in the foreground, past the request cache's focus throttle.

@@ -1,6 +1,6 @@
 import { act, fireEvent, renderRouter, screen } from "expo-router/testing-library";
 
-import type { MountedDevBackend } from "../../../dev-backend/testing";
+import { answerWith, type MountedDevBackend } from "../../../dev-backend/testing";
 import { setHttpAdapter } from "@/api";
 import { settle } from "@/auth/testing";
 import { i18n, initI18n, useLanguageStore } from "@/i18n";
@@ -62,11 +62,7 @@ describe("the citizen's personal information", () => {
   });
 
   it("saves an unchanged form and goes back also when the answer carries no record", async () => {
-    setHttpAdapter(async (config) =>
-      config.method?.toUpperCase() === "PATCH"
-        ? { data: "", status: 204, statusText: "No Content", headers: {}, config }
-        : backend.adapter(config),
-    );
+    setHttpAdapter(async (url, init) => (init.method === "PATCH" ? answerWith("", 204) : backend.adapter(url, init)));
     const view = await openInfo();
     fireEvent.press(screen.getByText("Update"));
     await settle();
@@ -121,10 +117,8 @@ describe("the citizen's personal information", () => {
     ["no address", { success: true }],
   ])("drops an upload answered with %s silently, keeping the old photo", async (_, data) => {
     jest.mocked(pickImage).mockResolvedValue("file:///cache/ImagePicker/photo.png");
-    setHttpAdapter(async (config) =>
-      config.url?.includes("/api/v1/public-users/avatar")
-        ? { data, status: 200, statusText: "OK", headers: {}, config }
-        : backend.adapter(config),
+    setHttpAdapter(async (url, init) =>
+      url.includes("/api/v1/public-users/avatar") ? answerWith(data) : backend.adapter(url, init),
     );
     const before = citizen().avatar;
     await openInfo();
@@ -232,10 +226,11 @@ describe("the change of phone number", () => {
 
   it("sends a resent code's new id with the next confirmation, and no dialling code", async () => {
     // Codes that may be sent again at once, so the resend link is live.
-    setHttpAdapter(async (config) => {
-      const answer = await backend.adapter(config);
-      const isCodeRequest = /mobile-verification\/update$/.test(config.url ?? "") && !config.params?._method;
-      return isCodeRequest ? { ...answer, data: { ...answer.data, resend_interval: 0 } } : answer;
+    setHttpAdapter(async (url, init) => {
+      const answer = await backend.adapter(url, init);
+      const { pathname, searchParams } = new URL(url);
+      const isCodeRequest = /mobile-verification\/update$/.test(pathname) && !searchParams.has("_method");
+      return isCodeRequest ? answerWith({ ...(await answer.json()), resend_interval: 0 }, answer.status) : answer;
     });
     await toVerify();
     fireEvent.press(screen.getByText("Resend OTP"));

@@ -2,7 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, renderRouter, screen } from "expo-router/testing-library";
 import { Alert } from "react-native";
 
-import type { MountedDevBackend } from "../../../dev-backend/testing";
+import { answerWith, type MountedDevBackend } from "../../../dev-backend/testing";
 import { setHttpAdapter } from "@/api";
 import { settle } from "@/auth/testing";
 import { i18n, initI18n, useLanguageStore } from "@/i18n";
@@ -72,10 +72,8 @@ describe("the push switch", () => {
     jest.mocked(requestNotificationPermission).mockResolvedValue(true);
     useNotificationStore.setState({ notification: start });
     // An answer without a message, for that one path.
-    setHttpAdapter(async (config) =>
-      new URL(config.url ?? "", "http://localhost").pathname === path
-        ? { data: {}, status: 200, statusText: "OK", headers: {}, config }
-        : backend.adapter(config),
+    setHttpAdapter(async (url, init) =>
+      new URL(url).pathname === path ? answerWith({}) : backend.adapter(url, init),
     );
     renderRouter(profileRoutes(), { initialUrl: "/citizen/profile/setting" });
     fireEvent.press(pushSwitch());
@@ -88,12 +86,12 @@ describe("the push switch", () => {
     jest.mocked(requestNotificationPermission).mockResolvedValue(true);
     backend.fail("/api/v1/fcm/register", { status: 500, body: {} });
     let answer: () => void = () => {};
-    setHttpAdapter(async (config) =>
-      config.url?.endsWith("/api/v1/fcm/register")
+    setHttpAdapter(async (url, init) =>
+      url.endsWith("/api/v1/fcm/register")
         ? new Promise((resolve, reject) => {
-            answer = () => backend.adapter(config).then(resolve, reject);
+            answer = () => backend.adapter(url, init).then(resolve, reject);
           })
-        : backend.adapter(config),
+        : backend.adapter(url, init),
     );
     renderRouter(profileRoutes(), { initialUrl: "/citizen/profile/setting" });
     fireEvent.press(pushSwitch());
@@ -217,12 +215,12 @@ describe("account deletion", () => {
 
   it("closes on a backdrop tap while the deletion runs, and its answer without a message still signs out", async () => {
     let answer: () => void = () => {};
-    setHttpAdapter(async (config) =>
-      config.method?.toUpperCase() === "DELETE"
+    setHttpAdapter(async (url, init) =>
+      init.method === "DELETE"
         ? new Promise((resolve) => {
-            answer = () => resolve({ data: {}, status: 200, statusText: "OK", headers: {}, config });
+            answer = () => resolve(answerWith({}));
           })
-        : backend.adapter(config),
+        : backend.adapter(url, init),
     );
     renderRouter(profileRoutes(), { initialUrl: "/citizen/profile/setting" });
     fireEvent.press(screen.getByText("Delete Account"));

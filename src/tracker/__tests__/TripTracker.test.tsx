@@ -453,9 +453,12 @@ describe("the trip notification", () => {
 
 describe("the dev back-end's track endpoint", () => {
   const post = (id: string, body: unknown, token?: string) =>
-    http.post(`http://localhost/api/v1/trips/${id}/tracks`, body, {
+    http.request<{ message?: string }>({
+      url: `http://localhost/api/v1/trips/${id}/tracks`,
+      method: "POST",
+      data: body,
       headers: token ? { Authorization: `Bearer ${token}` } : {},
-      validateStatus: () => true,
+      acceptAnyStatus: true,
     });
 
   it.each([

@@ -49,9 +49,9 @@ async function backInForeground() {
 function delayAnswers(backend: ReturnType<typeof startTrips>, path: string) {
   const held: (() => void)[] = [];
   let holding = false;
-  setHttpAdapter(async (config) => {
-    const answer = backend.adapter(config);
-    if (holding && config.method === "get" && new URL(config.url!).pathname === path) {
+  setHttpAdapter(async (url, init) => {
+    const answer = backend.adapter(url, init);
+    if (holding && init.method === "GET" && new URL(url).pathname === path) {
       await new Promise<void>((resolve) => held.push(resolve));
     }
     return answer;

@@ -1,17 +1,10 @@
-import { create as createHttp } from "axios";
-
 import { issueToken } from "../../../dev-backend/auth";
-import { mountDevBackend } from "../../../dev-backend/testing";
+import { backendClient, mountDevBackend } from "../../../dev-backend/testing";
 
 function driverClient() {
   const backend = mountDevBackend();
   const { access_token } = issueToken(backend.state, { kind: "user", userId: 1 });
-  const http = createHttp({
-    baseURL: "http://localhost:8787",
-    adapter: backend.adapter,
-    validateStatus: () => true,
-    headers: { Authorization: `Bearer ${access_token}` },
-  });
+  const http = backendClient(backend, { headers: { Authorization: `Bearer ${access_token}` } });
   return { backend, http };
 }
 
@@ -31,7 +24,7 @@ describe("dev back-end trips", () => {
     const { http } = driverClient();
     const first = await http.get("/api/v1/trips", { params: { per_page: 2 } });
     expect(first.data.data).toHaveLength(2);
-    const next = await http.get(first.data.next_page_url, { baseURL: undefined, params: { per_page: 2 } });
+    const next = await http.get(first.data.next_page_url, { params: { per_page: 2 } });
     expect(next.data.data).toHaveLength(2);
     expect(next.data.next_page_url).toBeNull();
   });
