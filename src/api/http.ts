@@ -62,7 +62,7 @@ export class HttpError extends Error {
 const encode = (text: string) =>
   encodeURIComponent(text).replace(/%3A/gi, ":").replace(/%24/g, "$").replace(/%2C/gi, ",").replace(/%20/g, "+");
 
-export function addressOf(url: string, params?: Record<string, ParamValue>): string {
+function addressOf(url: string, params?: Record<string, ParamValue>): string {
   const query = Object.entries(params ?? {})
     .filter(([, value]) => value !== undefined && value !== null)
     .map(([name, value]) => `${encode(name)}=${encode(String(value))}`)
