@@ -36,6 +36,18 @@ const webStandIns = [
   ["expo-router/build/exports.js", "./layouts/Tabs", "src/platform/unusedExports.ts"],
   // As on the phone (scripts/nativeStandIns.js): no layout child of the app is a native tab trigger.
   ["expo-router/build/layouts/withLayoutContext.js", "../native-tabs/NativeTabTrigger", "src/platform/nativeTabsStandIn.ts"],
+  // react-native-web's index and animated lists bring its virtualized lists, which only the moving
+  // parts' libraries draw; they take them from that chunk when first drawn (src/lazy/lists/).
+  ...["FlatList", "SectionList", "VirtualizedList"].map((list) => [
+    "react-native-web/dist/index.js",
+    `./exports/${list}`,
+    `src/lazy/lists/${list}.ts`,
+  ]),
+  ...["FlatList", "SectionList"].map((list) => [
+    `react-native-web/dist/vendor/react-native/Animated/components/Animated${list}.js`,
+    `../../../../exports/${list}`,
+    `src/lazy/lists/${list}.ts`,
+  ]),
 ].map(([from, request, standIn]) => ({
   fromPath: `${path.sep}node_modules${path.sep}${from.split("/").join(path.sep)}`,
   request,

@@ -20,6 +20,7 @@ export const heavyLibraries: Record<string, string> = {
   "react-native-otp-entry": '"otp-input-hidden"',
   "expo-image": "thumbhash:/",
   "expo-router's tabs": "label position for tab bar is only supported when",
+  "react-native-web's virtualized lists": "You have a large list that is slow to update",
   // Not a library: the second language's texts, which load when it is chosen ("ރިޕޯޓްތައް" as the
   // bundle escapes it).
   "the Dhivehi texts": String.raw`"\u0783\u07a8\u0795\u07af\u0793\u07b0\u078c\u07a6\u0787\u07b0"`,

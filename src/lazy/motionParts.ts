@@ -6,3 +6,7 @@ export { TripReplayMap } from "@/trips/TripReplayMap";
 export { StopList } from "@/collectionRoutes/StopList";
 export { StopProgressBar } from "@/driver/StopProgressBar";
 export { Switch } from "@/profile/Switch";
+// The lists only the libraries of these parts draw; in the browser build react-native-web's index
+// and animated lists take them from here (src/lazy/lists/, metro.config.js), so they load with
+// this chunk rather than at start.
+export { FlatList, SectionList, VirtualizedList } from "react-native";

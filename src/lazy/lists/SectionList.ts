@@ -1,0 +1,4 @@
+import { lazyPart } from "../lazyPart";
+
+// react-native-web's SectionList for its index and animated lists in the browser build (see metro.config.js).
+export default lazyPart(() => import("../motionParts"), "SectionList");
