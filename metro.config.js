@@ -30,6 +30,7 @@ const routeScreens = path.resolve(__dirname, "src/lazy/routeScreens.tsx");
 // In the browser build the router's tabs load with the role shells, not at start: two of its views
 // read only the tab bar's height context from the tabs' index, and its own index re-exports the
 // tabs layout, which the app takes from "expo-router/tabs" (lint refuses it from "expo-router").
+// Metro resolves a name once per folder: each file below is the only one of its folder to ask for it.
 const webStandIns = [
   ["expo-router/build/views/Toast.js", "../react-navigation/bottom-tabs", "src/platform/tabBarHeightContext.ts"],
   ["expo-router/build/views/ErrorBoundary.js", "../react-navigation/bottom-tabs", "src/platform/tabBarHeightContext.ts"],

@@ -13,6 +13,12 @@ const roleRouteFiles = [
   ...["sign-in", "verify", "hold-up"].map((screen) => path.join(routesDir, "auth", `${screen}.tsx`)),
 ];
 
+/** The "@/…" modules a file imports from, other than the start's own. */
+function importedModules(file: string): string[] {
+  const code = readFileSync(file, "utf8");
+  return [...code.matchAll(/from\s*"(@\/[^"]+)"/g)].map(([, from]) => from).filter((from) => !from.startsWith("@/startup/"));
+}
+
 function importedNames(file: string): string[] {
   const code = readFileSync(file, "utf8");
   return [...code.matchAll(/(?:import|export)\s*\{([^}]*)\}\s*from\s*"(@\/[^"]+)"/g)]
@@ -26,6 +32,20 @@ describe("the route screens of the browser build's lazily loaded chunk", () => {
 
   it.each(roleRouteFiles.map((file) => [path.relative(routesDir, file), file]))("%s imports only names routeScreens provides", (_, file) => {
     for (const name of importedNames(file)) expect(provided).toMatch(new RegExp(`export const ${name} = screen\\("${name}"\\)`));
+  });
+
+  // Metro resolves a module name once per folder, so a route file beside them that imported the
+  // same module would get routeScreens.tsx too, or keep the other file's import from it.
+  it("shares no imported module with the other route files of its folder", () => {
+    const folders = [...new Set(roleRouteFiles.map((file) => path.dirname(file)))];
+    const others = folders.flatMap((folder) =>
+      readdirSync(folder)
+        .map((file) => path.join(folder, file))
+        .filter((file) => file.endsWith(".tsx") && !roleRouteFiles.includes(file)),
+    );
+    expect(others.map((file) => path.relative(routesDir, file))).toEqual(expect.arrayContaining(["auth/on-boarding.tsx"]));
+    const forwarded = new Set(roleRouteFiles.flatMap(importedModules));
+    for (const file of others) expect(importedModules(file).filter((from) => forwarded.has(from))).toEqual([]);
   });
 
   it("finds the route files and their imports", () => {
