@@ -1,9 +1,9 @@
-import { format } from "date-fns/format";
 import { parseISO } from "date-fns/parseISO";
 import { Image } from "expo-image";
 import { useRouter, type Href } from "expo-router";
 import { Pressable, StyleSheet, View } from "react-native";
 
+import { cardDateTime } from "@/collections/formatDate";
 import { carrierImage, theme } from "@/config";
 import { carrierLine } from "@/trips/tripRules";
 import type { Trip } from "@/trips/types";
@@ -18,7 +18,7 @@ export type TripCardProps = Trip & { href: Href };
 export function tripCardDate(createdAt: string | null | undefined): string {
   if (!createdAt) return "";
   const date = parseISO(createdAt);
-  return Number.isNaN(date.getTime()) ? "" : format(date, "dd MMM yyyy - hh:mm a");
+  return Number.isNaN(date.getTime()) ? "" : cardDateTime(date, "short");
 }
 
 /** Only the exact status "Verified" counts as verified. */

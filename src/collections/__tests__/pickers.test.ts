@@ -24,6 +24,8 @@ describe("picker texts", () => {
   it("formats dates in local time with English names", () => {
     expect(formatTripStart("2025-03-05T14:07:00")).toBe("5 March 2025 - 14:07");
     expect(formatCollectedAt("2025-03-05T14:07:00")).toBe("05 March 2025 - 02:07 PM");
+    expect(formatCollectedAt("2025-12-31T00:00:00")).toBe("31 December 2025 - 12:00 AM");
+    expect(formatCollectedAt("2026-06-01T12:30:00")).toBe("01 June 2026 - 12:30 PM");
     expect(formatCollectedAt("not a date")).toBe("");
   });
 

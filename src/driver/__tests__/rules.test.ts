@@ -106,11 +106,20 @@ describe("card texts", () => {
     expect(isVerifiedStatus(undefined)).toBe(false);
   });
 
-  it("writes the trip's date in local time, and nothing for a bad one", () => {
-    const local = new Date(2025, 2, 3, 14, 5).toISOString();
-    expect(tripCardDate(local)).toBe("03 Mar 2025 - 02:05 PM");
+  it.each([
+    [new Date(2025, 2, 3, 14, 5), "03 Mar 2025 - 02:05 PM"],
+    [new Date(2025, 11, 31, 0, 0), "31 Dec 2025 - 12:00 AM"],
+    [new Date(2024, 0, 9, 12, 30), "09 Jan 2024 - 12:30 PM"],
+    [new Date(2026, 6, 15, 9, 59), "15 Jul 2026 - 09:59 AM"],
+    [new Date(2026, 8, 1, 23, 7), "01 Sep 2026 - 11:07 PM"],
+  ])("writes the trip's date %s in local time as %s", (date, text) => {
+    expect(tripCardDate(date.toISOString())).toBe(text);
+  });
+
+  it("writes nothing for a missing or unreadable date", () => {
     expect(tripCardDate("garbage")).toBe("");
     expect(tripCardDate(undefined)).toBe("");
+    expect(tripCardDate("")).toBe("");
   });
 
   it("names the facility with its island", () => {
