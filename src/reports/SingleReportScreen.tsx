@@ -7,7 +7,7 @@ import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { useQuorvelAction, useQuorvelFetch } from "@/api";
 import { theme } from "@/config";
 import { Button, Header, raisedCardStyle, Text } from "@/ui";
-import { openedRecord } from "@/ui/openedRecord";
+import { useOpenedRecord } from "@/ui/openedRecord";
 import { useFirstRead } from "@/ui/useFirstRead";
 import { useLaterDraw } from "@/ui/useLaterDraw";
 
@@ -71,7 +71,7 @@ export function SingleReportScreen() {
   const mapState = useState(false);
   const photoState = useState(false);
   // Opened from a list: its record shows while the screen's first read runs; later reloads show the skeleton.
-  const [handed] = useState(() => openedRecord<PublicReport>("report", id));
+  const handed = useOpenedRecord<PublicReport>("report", id);
   const reading = report.isLoading || report.isValidating;
   const standIn = useFirstRead(reading) ? handed : undefined;
   const later = useLaterDraw();

@@ -14,7 +14,7 @@ import type { WasteCollection } from "@/collections/types";
 import { carrierImage, theme } from "@/config";
 import { generateDarkGreenShades } from "@/driver/statistics";
 import { Button, Header, Link, Text } from "@/ui";
-import { openedRecord } from "@/ui/openedRecord";
+import { useOpenedRecord } from "@/ui/openedRecord";
 import { useFirstRead } from "@/ui/useFirstRead";
 import { useLaterDraw } from "@/ui/useLaterDraw";
 
@@ -117,7 +117,7 @@ export function SingleTripScreen() {
     mutate,
   } = useQuorvelFetch(id ? [`/api/v1/trips/${encodeURIComponent(id)}`] : null, "user", { schema: tripSchema });
   // Opened from the list: its record shows while the screen's first read runs; later reloads show "Loading...".
-  const [handed] = useState(() => openedRecord<Trip>("trip", id));
+  const handed = useOpenedRecord<Trip>("trip", id);
   const standIn = useFirstRead(isValidating) ? handed : undefined;
   const trip = standIn ?? read;
   const below = useLaterDraw();

@@ -1,3 +1,5 @@
+import { useEffect, useState } from "react";
+
 /**
  * The record a list row has just opened, handed to that record's screen, so that its first frame
  * shows what the list already holds instead of waiting for its own read. Only the latest is kept.
@@ -8,7 +10,17 @@ export function handOpenedRecord(kind: string, id: string | number, record: unkn
   opened = { kind, id: String(id), record };
 }
 
-/** The record last handed for this kind and id, if any. */
-export function openedRecord<T>(kind: string, id: string | number | null | undefined): T | undefined {
-  return opened && id != null && opened.kind === kind && opened.id === String(id) ? (opened.record as T) : undefined;
+const matches = (kind: string, id: string | number | null | undefined) =>
+  opened !== null && id != null && opened.kind === kind && opened.id === String(id);
+
+/**
+ * The record handed to this screen when it was opened, if any. It is taken once the screen is
+ * drawn, so a later opening of the same record by its address waits for its read.
+ */
+export function useOpenedRecord<T>(kind: string, id: string | number | null | undefined): T | undefined {
+  const [record] = useState(() => (matches(kind, id) ? (opened!.record as T) : undefined));
+  useEffect(() => {
+    if (record !== undefined && matches(kind, id)) opened = null;
+  }, [record, kind, id]);
+  return record;
 }
