@@ -1,4 +1,7 @@
 import { lazy, Suspense, type ComponentType } from "react";
+import { ActivityIndicator, StyleSheet, View } from "react-native";
+
+import { theme } from "@/config";
 
 type Hub = typeof import("./routeScreenHub");
 
@@ -11,29 +14,55 @@ type Hub = typeof import("./routeScreenHub");
  */
 let hub: Hub | undefined;
 let loading: Promise<Hub> | undefined;
-const loadHub = () => (loading ??= import("./routeScreenHub").then((loaded) => (hub = loaded)));
+// A chunk that failed to load (no connection) is asked for again by the next screen that needs it.
+const loadHub = () => {
+  if (!loading) {
+    const attempt = import("./routeScreenHub").then((loaded) => (hub = loaded));
+    attempt.catch(() => {
+      if (loading === attempt) loading = undefined;
+    });
+    loading = attempt;
+  }
+  return loading;
+};
 
 /** Loads the chunk ahead of the tap that needs it; one that fails here is loaded again by that tap. */
 export function preloadScreens(): void {
-  const attempt = loadHub();
-  attempt.catch(() => {
-    if (loading === attempt) loading = undefined;
-  });
+  loadHub().catch(() => undefined);
+}
+
+/** What a screen shows while its chunk is on the way: a slow network must not look like a blank page. */
+function Waiting() {
+  return (
+    <View style={styles.waiting} testID="screen-loading">
+      <ActivityIndicator color={theme.primary} size="large" />
+    </View>
+  );
 }
 
 function screen<K extends keyof Hub>(name: K): Hub[K] {
   // Once the chunk is there, the component resolves at once instead of waiting a turn behind a fallback.
-  const Loaded = lazy(() => {
-    if (hub) {
-      const ready = { default: hub[name] as ComponentType<object> };
-      return { then: (resolve: (value: typeof ready) => void) => resolve(ready) } as unknown as Promise<typeof ready>;
-    }
-    return loadHub().then((loaded) => ({ default: loaded[name] as ComponentType<object> }));
-  });
+  const load = () =>
+    lazy(() => {
+      if (hub) {
+        const ready = { default: hub[name] as ComponentType<object> };
+        return { then: (resolve: (value: typeof ready) => void) => resolve(ready) } as unknown as Promise<typeof ready>;
+      }
+      return loadHub().then(
+        (loaded) => ({ default: loaded[name] as ComponentType<object> }),
+        (error: unknown) => {
+          // A lazy component keeps its failure for good: the error screen's "Try Again" gets a fresh one.
+          Loaded = load();
+          throw error;
+        },
+      );
+    });
+  let Loaded = load();
   function Screen(props: object) {
+    const Current = Loaded;
     return (
-      <Suspense fallback={null}>
-        <Loaded {...props} />
+      <Suspense fallback={<Waiting />}>
+        <Current {...props} />
       </Suspense>
     );
   }
@@ -104,3 +133,7 @@ export const TripsScreen = screen("TripsScreen");
 export const VerifyScreen = screen("VerifyScreen");
 export const WasteCalendarLayout = screen("WasteCalendarLayout");
 export const WasteCalendarScreen = screen("WasteCalendarScreen");
+
+const styles = StyleSheet.create({
+  waiting: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: theme.background },
+});

@@ -1,1 +1,2 @@
+export { RouteErrorBoundary as ErrorBoundary } from "@/startup/RouteErrorBoundary";
 export { HoldUpScreen as default } from "@/auth/HoldUpScreen";

@@ -1,1 +1,2 @@
+export { RouteErrorBoundary as ErrorBoundary } from "@/startup/RouteErrorBoundary";
 export { SignInScreen as default } from "@/auth/SignInScreen";
