@@ -1,9 +1,8 @@
-import { parseISO } from "date-fns/parseISO";
 import { Image } from "expo-image";
 import { useRouter, type Href } from "expo-router";
 import { Pressable, StyleSheet, View } from "react-native";
 
-import { cardDateTime } from "@/collections/formatDate";
+import { cardDateTime, readIsoDate } from "@/collections/formatDate";
 import { carrierImage, theme } from "@/config";
 import { carrierLine } from "@/trips/tripRules";
 import type { Trip } from "@/trips/types";
@@ -16,9 +15,8 @@ export type TripCardProps = Trip & { href: Href };
 
 /** "dd MMM yyyy - hh:mm a" in local time; nothing for a missing or unreadable date. */
 export function tripCardDate(createdAt: string | null | undefined): string {
-  if (!createdAt) return "";
-  const date = parseISO(createdAt);
-  return Number.isNaN(date.getTime()) ? "" : cardDateTime(date, "short");
+  const date = readIsoDate(createdAt);
+  return date ? cardDateTime(date, "short") : "";
 }
 
 /** Only the exact status "Verified" counts as verified. */

@@ -1,13 +1,7 @@
 import { format } from "date-fns/format";
 import { formatDistanceToNow } from "date-fns/formatDistanceToNow";
-import { isValid } from "date-fns/isValid";
-import { parseISO } from "date-fns/parseISO";
 
-const parse = (iso: string | null | undefined) => {
-  if (!iso) return null;
-  const date = parseISO(iso);
-  return isValid(date) ? date : null;
-};
+import { readIsoDate as parse } from "@/collections/formatDate";
 
 /** "3 days ago", "less than a minute ago", "1 hour ago": English, without the first "about ". */
 export function relativeTime(iso: string | null | undefined): string {

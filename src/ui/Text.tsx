@@ -46,9 +46,21 @@ function kept(style: TextStyle): TextStyle {
  * style. The weight itself is dropped: the platform would fake it over the regular face.
  */
 export function withFace(base: TextStyle, style: StyleProp<TextStyle>): StyleProp<TextStyle> {
+  // A style object is drawn by many texts (every row of a list): its face is worked out once.
+  const one = typeof style === "object" && style !== null && !Array.isArray(style) ? (style as object) : null;
+  const known = one ? faced.get(one)?.get(base) : undefined;
+  if (known) return known;
   const { fontWeight, ...rest } = (StyleSheet.flatten(style) ?? {}) as TextStyle;
-  return [base, kept({ fontFamily: fontFamily(fontWeight ?? 400), ...rest })];
+  const result = [base, kept({ fontFamily: fontFamily(fontWeight ?? 400), ...rest })];
+  if (one) {
+    const byBase = faced.get(one) ?? new Map<TextStyle, StyleProp<TextStyle>>();
+    byBase.set(base, result);
+    faced.set(one, byBase);
+  }
+  return result;
 }
+
+const faced = new WeakMap<object, Map<TextStyle, StyleProp<TextStyle>>>();
 
 /** Whether children are plain text (strings or numbers), which the kit draws with `Text`. */
 export function isTextChildren(children: ReactNode): boolean {

@@ -1,4 +1,6 @@
-import { formatCollectedAt, formatTripStart } from "../formatDate";
+import { parseISO } from "date-fns/parseISO";
+
+import { formatCollectedAt, formatTripStart, readIsoDate } from "../formatDate";
 import { chosenLabel } from "../pickers/pagedPicker";
 import { pointQuery } from "../pickers/PointSelect";
 import { tripMark } from "../pickers/TripSelect";
@@ -40,4 +42,30 @@ describe("picker texts", () => {
     ]);
     expect(pointQuery(undefined, null, "")).toEqual({ sort: "-id", "filter[name]": "" });
   });
+});
+
+describe("readIsoDate", () => {
+  it.each([
+    "2024-01-01T00:00:00.000Z",
+    "2024-03-05T14:07:59.123456Z",
+    "2024-03-05T14:07:59,5Z",
+    "2024-03-05T14:07:00+05:00",
+    "2024-03-05T23:30:00-0930",
+    "1999-12-31T23:59:59Z",
+    // forms left to the general parser: local times, dates alone, short zones, a lower-case zone, early years
+    "2024-03-05T14:07:00",
+    "2024-03-05",
+    "2024-03-05T14:07:00+05",
+    "2024-03-05T14:07:00z",
+    "0050-03-05T14:07:00Z",
+  ])("reads %s as parseISO does", (iso) => {
+    expect(readIsoDate(iso)?.getTime() ?? NaN).toBe(parseISO(iso).getTime());
+  });
+
+  it.each(["2024-02-30T10:00:00Z", "2024-13-01T10:00:00Z", "2024-01-01T25:00:00Z", "2024-01-01T10:61:00Z", "2024-01-01T10:00:00+05:75", "garbage", "", null, undefined])(
+    "finds nothing in %s",
+    (iso) => {
+      expect(readIsoDate(iso)).toBeNull();
+    },
+  );
 });
