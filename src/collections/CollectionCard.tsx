@@ -24,22 +24,13 @@ export function CollectionCard({ href, onDelete, ...collection }: CollectionCard
   const router = useRouter();
   // A list hands a scrolled-away card to another record, which starts with its menu closed.
   const [menuOpen, setMenuOpen] = useRecyclingState(false, [collection.id]);
+  // The menu and its delete request are set up on the menu's first opening, not for every row a
+  // list draws; they then stay for the record, so a delete under way outlives closing the menu.
+  const [menuUsed, setMenuUsed] = useRecyclingState(false, [collection.id]);
   const rights = collection.driver_permissions;
   const canUpdate = rights?.can_update_waste_collection === true;
   const canDelete = rights?.can_delete_waste_collection === true;
-  const idText = collectionIdText(collection.id);
-  const path = collectionPath(collection.id);
-  const remove = useQuorvelAction(path ? [path, deleteRequest] : null, "user");
   const pointName = collection.collection_point?.name;
-
-  const onDeletePress = async () => {
-    try {
-      await remove.trigger({});
-    } catch {
-      return; // the failure policy has spoken; the card stays as it was
-    }
-    onDelete?.();
-  };
 
   return (
     <View style={[styles.card, menuOpen ? styles.raised : null]} testID={`collection-card-${collection.id}`}>
@@ -63,7 +54,10 @@ export function CollectionCard({ href, onDelete, ...collection }: CollectionCard
         </View>
         {canUpdate || canDelete ? (
           <Pressable
-            onPress={() => setMenuOpen((open) => !open)}
+            onPress={() => {
+              setMenuUsed(true);
+              setMenuOpen((open) => !open);
+            }}
             style={styles.menuButton}
             accessibilityRole="button"
             accessibilityLabel="Collection menu"
@@ -73,30 +67,70 @@ export function CollectionCard({ href, onDelete, ...collection }: CollectionCard
           </Pressable>
         ) : null}
       </Pressable>
-      {menuOpen && (canUpdate || canDelete) ? (
-        <View style={styles.menu} testID="collection-menu">
-          {canUpdate && idText ? (
-            <Pressable
-              onPress={() =>
-                router.navigate({ pathname: "/driver/collections/[id]/edit", params: { id: idText } })
-              }
-              style={({ pressed }) => [styles.menuRow, pressed ? styles.pressed : null]}
-              accessibilityRole="button"
-            >
-              <Text>Edit</Text>
-            </Pressable>
-          ) : null}
-          {canDelete ? (
-            <Pressable
-              onPress={onDeletePress}
-              disabled={remove.isMutating}
-              style={({ pressed }) => [styles.menuRow, pressed ? styles.pressed : null]}
-              accessibilityRole="button"
-            >
-              <Text>Delete</Text>
-            </Pressable>
-          ) : null}
-        </View>
+      {menuUsed && (canUpdate || canDelete) ? (
+        <CollectionMenu
+          id={collection.id}
+          open={menuOpen}
+          canUpdate={canUpdate}
+          canDelete={canDelete}
+          onDelete={onDelete}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** A card's menu of its rights, drawn while it is open. */
+function CollectionMenu({
+  id,
+  open,
+  canUpdate,
+  canDelete,
+  onDelete,
+}: {
+  id: WasteCollection["id"];
+  open: boolean;
+  canUpdate: boolean;
+  canDelete: boolean;
+  onDelete?: () => void;
+}) {
+  const router = useRouter();
+  const idText = collectionIdText(id);
+  const path = collectionPath(id);
+  const remove = useQuorvelAction(path ? [path, deleteRequest] : null, "user");
+
+  const onDeletePress = async () => {
+    try {
+      await remove.trigger({});
+    } catch {
+      return; // the failure policy has spoken; the card stays as it was
+    }
+    onDelete?.();
+  };
+
+  if (!open) return null;
+  return (
+    <View style={styles.menu} testID="collection-menu">
+      {canUpdate && idText ? (
+        <Pressable
+          onPress={() =>
+            router.navigate({ pathname: "/driver/collections/[id]/edit", params: { id: idText } })
+          }
+          style={({ pressed }) => [styles.menuRow, pressed ? styles.pressed : null]}
+          accessibilityRole="button"
+        >
+          <Text>Edit</Text>
+        </Pressable>
+      ) : null}
+      {canDelete ? (
+        <Pressable
+          onPress={onDeletePress}
+          disabled={remove.isMutating}
+          style={({ pressed }) => [styles.menuRow, pressed ? styles.pressed : null]}
+          accessibilityRole="button"
+        >
+          <Text>Delete</Text>
+        </Pressable>
       ) : null}
     </View>
   );
