@@ -4,14 +4,14 @@ import { useRecyclingState } from "@shopify/flash-list";
 import { useRouter, type Href } from "expo-router";
 import { Pressable, StyleSheet, View } from "react-native";
 
-import { useQuorvelAction } from "@/api";
 import { theme } from "@/config";
 import { raisedCardStyle, Text } from "@/ui";
 
 import { recordTotalWeight } from "./draft";
 import { formatCollectedAt } from "./formatDate";
-import { collectionIdText, collectionPath, deleteRequest } from "./requests";
+import { collectionIdText } from "./requests";
 import type { WasteCollection } from "./types";
+import { useDeleteCollection } from "./useDeleteCollection";
 
 export type CollectionCardProps = WasteCollection & {
   href: Href;
@@ -96,16 +96,11 @@ function CollectionMenu({
 }) {
   const router = useRouter();
   const idText = collectionIdText(id);
-  const path = collectionPath(id);
-  const remove = useQuorvelAction(path ? [path, deleteRequest] : null, "user");
+  const { remove, deleting } = useDeleteCollection(id);
 
+  // A failed delete leaves the card as it was.
   const onDeletePress = async () => {
-    try {
-      await remove.trigger({});
-    } catch {
-      return; // the failure policy has spoken; the card stays as it was
-    }
-    onDelete?.();
+    if (await remove()) onDelete?.();
   };
 
   if (!open) return null;
@@ -125,7 +120,7 @@ function CollectionMenu({
       {canDelete ? (
         <Pressable
           onPress={onDeletePress}
-          disabled={remove.isMutating}
+          disabled={deleting}
           style={({ pressed }) => [styles.menuRow, pressed ? styles.pressed : null]}
           accessibilityRole="button"
         >

@@ -3,27 +3,22 @@ import { useRouter } from "expo-router";
 import { useTranslation } from "react-i18next";
 import { StyleSheet, View } from "react-native";
 
-import { useQuorvelAction } from "@/api";
 import { theme } from "@/config";
 import { Modal, ModalButton, Text, type ModalState } from "@/ui";
 
 import { collectionsChanged } from "../listRefresh";
-import { collectionPath, deleteRequest } from "../requests";
+import { useDeleteCollection } from "../useDeleteCollection";
 
 /** Asks before deleting; on success leaves for the collections list, whichever stack it was in. */
 export function DeleteCollectionAlert({ id, state }: { id: number; state: ModalState }) {
   const { t } = useTranslation("driver");
   const router = useRouter();
   const [, setVisible] = state;
-  const path = collectionPath(id);
-  const remove = useQuorvelAction(path ? [path, deleteRequest] : null, "user");
+  const { remove, deleting } = useDeleteCollection(id);
 
   const confirm = async () => {
-    try {
-      await remove.trigger({});
-    } catch {
-      return; // the failure policy has shown why; "Yes" can be pressed again
-    }
+    // On a failure the policy has shown why; "Yes" can be pressed again.
+    if (!(await remove())) return;
     setVisible(false);
     collectionsChanged();
     if (router.canDismiss()) router.dismissAll();
@@ -37,7 +32,7 @@ export function DeleteCollectionAlert({ id, state }: { id: number; state: ModalS
         <Text style={styles.text}>{t("collections.delete_collection_confirmation")}</Text>
         <ModalButton
           varients="secondary"
-          isLoading={remove.isMutating}
+          isLoading={deleting}
           onPress={confirm}
           style={styles.button}
         >
